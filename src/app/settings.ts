@@ -1,0 +1,80 @@
+// Every deployment setting, read once from the build environment.
+// Expo inlines EXPO_PUBLIC_* variables into the bundle at build time, so a build
+// is pointed at a server with e.g. `EXPO_PUBLIC_BRENHAVEN_BASE_URL=https://… npm run build:web`.
+// No secret has a value here: keys default to "" and the addresses default to
+// the local fixture server.
+
+export interface Settings {
+  /** Server base URL, ends in "/". */
+  baseUrl: string;
+  /** Web site base for shared pages and the share thumbnail, ends in "/". */
+  webSiteBase: string;
+  /** Customer-service QQ number. */
+  qq: string;
+  mapAccessKey: string;
+  wechatAppId: string;
+  wechatAppSecret: string;
+  qqAppId: string;
+  ossAccessKeyId: string;
+  ossAccessKeySecret: string;
+  ossBucket: string;
+  ossEndpoint: string;
+  /** Public base address of stored pictures, ends in "/pictures/". */
+  ossPublicBase: string;
+  /** Reverse-geocoding service: GET with `lat` and `lng`, answers `{district}`. */
+  geocodeUrl: string;
+}
+
+const FIXTURE_SERVER = 'http://localhost:8080/';
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+/** On web the page's own origin, so a build served by any server talks to that server. */
+function pageOrigin(): string | undefined {
+  const loc = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  if (loc?.origin && /^https?:$/.test(loc.protocol ?? '')) return withSlash(loc.origin);
+  return undefined;
+}
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export function readSettings(): Settings {
+  // Each variable is spelled out: the bundler only inlines literal accesses.
+  const env = {
+    baseUrl: process.env.EXPO_PUBLIC_BRENHAVEN_BASE_URL,
+    webSiteBase: process.env.EXPO_PUBLIC_BRENHAVEN_WEB_SITE_BASE,
+    qq: process.env.EXPO_PUBLIC_BRENHAVEN_QQ,
+    mapAccessKey: process.env.EXPO_PUBLIC_BRENHAVEN_MAP_ACCESS_KEY,
+    wechatAppId: process.env.EXPO_PUBLIC_BRENHAVEN_WECHAT_APP_ID,
+    wechatAppSecret: process.env.EXPO_PUBLIC_BRENHAVEN_WECHAT_APP_SECRET,
+    qqAppId: process.env.EXPO_PUBLIC_BRENHAVEN_QQ_APP_ID,
+    ossAccessKeyId: process.env.EXPO_PUBLIC_BRENHAVEN_OSS_ACCESS_KEY_ID,
+    ossAccessKeySecret: process.env.EXPO_PUBLIC_BRENHAVEN_OSS_ACCESS_KEY_SECRET,
+    ossBucket: process.env.EXPO_PUBLIC_BRENHAVEN_OSS_BUCKET,
+    ossEndpoint: process.env.EXPO_PUBLIC_BRENHAVEN_OSS_ENDPOINT,
+    ossPublicBase: process.env.EXPO_PUBLIC_BRENHAVEN_OSS_PUBLIC_BASE,
+    geocodeUrl: process.env.EXPO_PUBLIC_BRENHAVEN_GEOCODE_URL,
+  };
+  const baseUrl = withSlash(pick(env.baseUrl, pageOrigin() ?? FIXTURE_SERVER));
+  return {
+    baseUrl,
+    webSiteBase: withSlash(pick(env.webSiteBase, baseUrl)),
+    qq: pick(env.qq, '800000000'),
+    mapAccessKey: pick(env.mapAccessKey, ''),
+    wechatAppId: pick(env.wechatAppId, ''),
+    wechatAppSecret: pick(env.wechatAppSecret, ''),
+    qqAppId: pick(env.qqAppId, ''),
+    ossAccessKeyId: pick(env.ossAccessKeyId, ''),
+    ossAccessKeySecret: pick(env.ossAccessKeySecret, ''),
+    ossBucket: pick(env.ossBucket, 'brenhavenoss'),
+    ossEndpoint: pick(env.ossEndpoint, `${baseUrl}__oss/`),
+    ossPublicBase: pick(env.ossPublicBase, `${baseUrl}__oss/brenhavenoss/pictures/`),
+    geocodeUrl: pick(env.geocodeUrl, `${baseUrl}__geocode/reverse`),
+  };
+}
+
+export const settings: Settings = readSettings();

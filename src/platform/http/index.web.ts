@@ -1,0 +1,12 @@
+import type { HttpPlatform } from './types';
+
+// In the browser a file part must be a Blob, and fetch must write the
+// Content-Type itself or the multipart boundary is lost.
+export const http: HttpPlatform = {
+  multipartHeaders: () => ({}),
+  async appendFile(form, name, file) {
+    const fetched = await fetch(file.uri);
+    const bytes = await fetched.blob();
+    form.append(name, new Blob([bytes], { type: file.type }), file.name);
+  },
+};
