@@ -1,4 +1,13 @@
 import { registerRootComponent } from 'expo';
+import './src/store/store';
 import { AppBootstrap } from './src/app/AppBootstrap';
+import { system } from './src/platform/system';
+
+// The splash stays until the shell has drawn.
+system.keepSplash();
+
+// The app writes no log.
+const silent = () => {};
+for (const level of ['info', 'log', 'warn', 'debug', 'error'] as const) console[level] = silent;
 
 registerRootComponent(AppBootstrap);

@@ -1,10 +1,29 @@
-import { View } from 'react-native';
-import { Text } from '../widgets/Text';
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+import { map } from '../platform/location';
+import { storage } from '../platform/storage';
+import { store } from '../store/store';
+import { AppShell } from './AppShell';
+import { globals } from './globals';
+import { settings } from './settings';
 
+/** Restores the log-in token, then mounts the shell inside the store provider. */
 export function AppBootstrap() {
-  return (
-    <View style={{ flex: 1 }}>
-      <Text>Brenhaven</Text>
-    </View>
-  );
+  const [initApp, setInitApp] = useState(false);
+
+  useEffect(() => {
+    storage.getItem('token').then(
+      (token) => {
+        globals.token = token;
+        setInitApp(true);
+        map.init(settings.mapAccessKey).catch(() => {});
+      },
+      () => {
+        // Signed out, and no map SDK this run.
+        setInitApp(true);
+      },
+    );
+  }, []);
+
+  return <Provider store={store}>{initApp ? <AppShell /> : null}</Provider>;
 }

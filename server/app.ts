@@ -1,0 +1,348 @@
+// The fixture server: answers the app's paths from seeded state, serves the
+// pictures and the web build, and lets tests reset, script and inspect it.
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { basename, extname, join, resolve, sep } from 'node:path';
+import { handlers as allHandlers } from './handlers';
+import { BadRequest, contentTypeFor, type FormPart, isFormBody, parseForm, parseJsonBody, readBody, send, sendHtml, sendJson } from './http';
+import { answerOss } from './oss';
+import { createState, DEFAULT_SCENARIO, nearestDistrict, PICTURES_DIR, userForToken } from './state';
+import type { Answer, Handler, HandlerContext, HandlerRequest, LogEntry, Reply, ServerState } from './types';
+
+export interface FixtureServerOptions {
+  port: number;
+  /** Defaults to 127.0.0.1: the server is for this machine only. */
+  host?: string;
+  /** A web build to serve; unknown page paths fall back to its index.html. */
+  distDir?: string;
+  /** Replaces the merged handler table (tests of the server itself). */
+  handlers?: Record<string, Handler>;
+}
+
+export interface FixtureServer {
+  /** "http://127.0.0.1:PORT/" */
+  url: string;
+  close(): Promise<void>;
+  /** The live state; a reset replaces it. */
+  readonly state: ServerState;
+  reset(scenario?: string): void;
+  log(): LogEntry[];
+}
+
+const CONTROL = new Set(['__reset', '__scenario', '__log']);
+
+type Route =
+  | { kind: 'handler'; handler: Handler }
+  | { kind: 'geocode' }
+  | { kind: 'oss'; bucket: string; key: string }
+  | { kind: 'picture'; name: string }
+  | { kind: 'web' }
+  | { kind: 'unknown' };
+
+/** Paths that belong to the server's interfaces, never to the single-page app. */
+function looksLikeApi(path: string): boolean {
+  return /^api(\/|$)/i.test(path) || path.startsWith('__') || path.startsWith('pictures/');
+}
+
+function isAnswer(value: unknown): value is Answer {
+  if (value === null || typeof value !== 'object') return false;
+  const answer = value as { kind?: unknown; ms?: unknown; then?: unknown };
+  switch (answer.kind) {
+    case 'reply':
+    case 'notJson':
+    case 'http500':
+    case 'drop':
+      return true;
+    case 'delay':
+      return typeof answer.ms === 'number' && answer.ms >= 0 && (answer.then === undefined || isAnswer(answer.then));
+    default:
+      return false;
+  }
+}
+
+export function normalisePath(path: string): string {
+  return path.replace(/^\/+/, '');
+}
+
+export async function createFixtureServer(options: FixtureServerOptions): Promise<FixtureServer> {
+  const host = options.host ?? '127.0.0.1';
+  const table = options.handlers ?? allHandlers;
+  const distDir = options.distDir ? resolve(options.distDir) : undefined;
+
+  let state = createState();
+  let log: LogEntry[] = [];
+  const scripts = new Map<string, Answer[]>();
+  const timers = new Set<NodeJS.Timeout>();
+  const sockets = new Set<Socket>();
+
+  function reset(scenario: string = DEFAULT_SCENARIO): void {
+    state = createState(scenario);
+    log = [];
+    scripts.clear();
+  }
+
+  function sleep(ms: number): Promise<void> {
+    return new Promise((done) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        done();
+      }, ms);
+      timers.add(timer);
+    });
+  }
+
+  function route(method: string, path: string): Route {
+    const handler = Object.prototype.hasOwnProperty.call(table, path) ? table[path] : undefined;
+    if (handler) return { kind: 'handler', handler };
+    if (path === '__geocode/reverse') return { kind: 'geocode' };
+    const oss = /^__oss\/([^/]+)\/(.+)$/.exec(path);
+    if (oss) return { kind: 'oss', bucket: oss[1], key: oss[2] };
+    const reading = method === 'GET' || method === 'HEAD';
+    if (reading && path.startsWith('pictures/')) return { kind: 'picture', name: path.slice('pictures/'.length) };
+    if (reading && distDir) return { kind: 'web' };
+    return { kind: 'unknown' };
+  }
+
+  function context(): HandlerContext {
+    return {
+      state,
+      userFor: (token) => userForToken(state, token),
+      reply: (status, info, data) => (data === undefined ? { status, info } : { status, info, data }),
+      page: (html, statusCode = 200) => ({ kind: 'raw', statusCode, contentType: 'text/html; charset=utf-8', body: html }),
+    };
+  }
+
+  function writeReply(res: ServerResponse, reply: Reply, origin: string): void {
+    if ('kind' in reply && reply.kind === 'raw') {
+      send(res, reply.statusCode ?? 200, reply.contentType, reply.body);
+    } else {
+      sendJson(res, 200, reply, origin);
+    }
+  }
+
+  async function servePicture(res: ServerResponse, name: string): Promise<void> {
+    const file = join(PICTURES_DIR, basename(name));
+    if (basename(name) !== name || !(await isFile(file))) {
+      sendHtml(res, 404, '404 Not Found');
+      return;
+    }
+    send(res, 200, contentTypeFor(file), await readFile(file), { 'Cache-Control': 'public, max-age=3600' });
+  }
+
+  async function serveWeb(res: ServerResponse, path: string): Promise<void> {
+    const root = distDir as string;
+    const file = resolve(root, path === '' ? 'index.html' : path);
+    const inside = file === root || file.startsWith(root + sep);
+    if (inside && (await isFile(file))) {
+      send(res, 200, contentTypeFor(file), await readFile(file), { 'Cache-Control': 'no-cache' });
+      return;
+    }
+    // A page path of the single-page app; a missing asset stays a 404 so it is noticed.
+    const ext = extname(path);
+    const index = join(root, 'index.html');
+    if (inside && !looksLikeApi(path) && (ext === '' || ext === '.html') && (await isFile(index))) {
+      send(res, 200, 'text/html; charset=utf-8', await readFile(index), { 'Cache-Control': 'no-cache' });
+      return;
+    }
+    sendHtml(res, 404, '404 Not Found');
+  }
+
+  async function answerNormally(
+    res: ServerResponse,
+    found: Route,
+    request: HandlerRequest,
+    raw: { headers: IncomingMessage['headers']; body: Buffer },
+  ): Promise<void> {
+    switch (found.kind) {
+      case 'handler':
+        writeReply(res, await found.handler(request, context()), request.origin);
+        return;
+      case 'geocode': {
+        const lat = Number.parseFloat(request.query.get('lat') ?? '');
+        const lng = Number.parseFloat(request.query.get('lng') ?? '');
+        const district = Number.isFinite(lat) && Number.isFinite(lng) ? nearestDistrict(state.districts, lat, lng) : undefined;
+        if (!district) sendJson(res, 400, { error: 'lat and lng are required' }, request.origin);
+        else sendJson(res, 200, { district: district.name }, request.origin);
+        return;
+      }
+      case 'oss': {
+        const answer = answerOss({ method: request.method, bucket: found.bucket, key: found.key, headers: raw.headers, body: raw.body }, state);
+        send(res, answer.statusCode, answer.contentType, answer.body, answer.headers);
+        return;
+      }
+      case 'picture':
+        await servePicture(res, found.name);
+        return;
+      case 'web':
+        await serveWeb(res, request.path);
+        return;
+      case 'unknown':
+        sendHtml(res, 404, '404 Not Found');
+        return;
+    }
+  }
+
+  async function answerScripted(
+    req: IncomingMessage,
+    res: ServerResponse,
+    answer: Answer,
+    normal: () => Promise<void>,
+    origin: string,
+  ): Promise<void> {
+    switch (answer.kind) {
+      case 'reply': {
+        const body: Record<string, unknown> = { status: answer.status, info: answer.info ?? '' };
+        if (answer.data !== undefined) body.data = answer.data;
+        sendJson(res, 200, body, origin);
+        return;
+      }
+      case 'notJson':
+        send(res, 200, 'text/html; charset=utf-8', answer.body ?? '<!DOCTYPE html><html><body>系统繁忙，请稍后再试</body></html>');
+        return;
+      case 'http500':
+        if (answer.json) {
+          const body: Record<string, unknown> = { status: answer.status ?? 0, info: answer.info ?? '服务器错误' };
+          if (answer.data !== undefined) body.data = answer.data;
+          sendJson(res, 500, body, origin);
+        } else {
+          sendHtml(res, 500, '500 Internal Server Error');
+        }
+        return;
+      case 'delay':
+        await sleep(answer.ms);
+        if (answer.then) await answerScripted(req, res, answer.then, normal, origin);
+        else await normal();
+        return;
+      case 'drop':
+        req.socket.destroy();
+        return;
+    }
+  }
+
+  async function control(path: string, method: string, url: URL, body: Buffer, res: ServerResponse, origin: string): Promise<void> {
+    if (path === '__log' && method === 'GET') {
+      sendJson(res, 200, log, origin);
+      return;
+    }
+    if (method !== 'POST') throw new BadRequest(`${method} /${path} is not supported`, 405);
+    const json = parseJsonBody(body);
+    if (path === '__reset') {
+      const scenario = typeof json.scenario === 'string' ? json.scenario : (url.searchParams.get('scenario') ?? DEFAULT_SCENARIO);
+      reset(scenario);
+      sendJson(res, 200, { ok: true, scenario }, origin);
+      return;
+    }
+    // __scenario: queue answers behind any still pending for the same path.
+    const answers = json.answers;
+    if (typeof json.path !== 'string' || !Array.isArray(answers) || !answers.every(isAnswer)) {
+      throw new BadRequest('expected { path, answers: [{ kind: reply | notJson | http500 | delay | drop, ... }] }');
+    }
+    const target = normalisePath(json.path);
+    const queue = scripts.get(target) ?? [];
+    queue.push(...answers);
+    scripts.set(target, queue);
+    sendJson(res, 200, { ok: true, path: target, pending: queue.length }, origin);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = req.method ?? 'GET';
+    const hostHeader = req.headers.host ?? `${host}:${(server.address() as AddressInfo).port}`;
+    const origin = `http://${hostHeader}/`;
+    const url = new URL(req.url ?? '/', origin);
+    let path: string;
+    try {
+      path = decodeURIComponent(url.pathname).slice(1);
+    } catch {
+      throw new BadRequest('malformed path');
+    }
+    const body = await readBody(req);
+
+    if (CONTROL.has(path)) {
+      await control(path, method, url, body, res, origin);
+      return;
+    }
+
+    const parts: FormPart[] = isFormBody(req.headers) ? await parseForm(req.headers, body) : [];
+    const fields: [string, string][] = [];
+    for (const part of parts) if ('value' in part) fields.push([part.name, part.value]);
+    const request: HandlerRequest = {
+      method,
+      path,
+      fields,
+      // A GET carries its fields in the query.
+      field: (name) => fields.find(([n]) => n === name)?.[1] ?? (method === 'GET' ? (url.searchParams.get(name) ?? undefined) : undefined),
+      files: parts.flatMap((part) => ('file' in part ? [part.file] : [])),
+      query: url.searchParams,
+      origin,
+    };
+
+    const found = route(method, path);
+    if (found.kind !== 'picture' && found.kind !== 'web') {
+      const logged: LogEntry['fields'] = [...url.searchParams];
+      for (const part of parts) {
+        logged.push('file' in part ? [part.name, { file: part.file.filename, type: part.file.mimeType, size: part.file.size }] : [part.name, part.value]);
+      }
+      if (found.kind === 'oss' && method === 'PUT') {
+        logged.push(['body', { file: found.key, type: req.headers['content-type'] ?? '', size: body.length }]);
+      }
+      log.push({ method, path, fields: logged });
+    }
+
+    const normal = () => answerNormally(res, found, request, { headers: req.headers, body });
+    const scripted = scripts.get(path)?.shift();
+    if (scripted) await answerScripted(req, res, scripted, normal, origin);
+    else await normal();
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (error instanceof BadRequest) {
+        send(res, error.statusCode, 'text/plain; charset=utf-8', error.message);
+        return;
+      }
+      console.error('fixture server:', error);
+      if (res.headersSent) res.destroy();
+      else sendHtml(res, 500, '500 Internal Server Error');
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port, host, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${shownHost}:${port}/`,
+    get state() {
+      return state;
+    },
+    reset,
+    log: () => log,
+    close: () =>
+      new Promise<void>((done, fail) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close((error) => (error ? fail(error) : done()));
+        // Keep-alive and delayed requests would hold close() open.
+        for (const socket of sockets) socket.destroy();
+      }),
+  };
+}
+
+async function isFile(file: string): Promise<boolean> {
+  try {
+    return (await stat(file)).isFile();
+  } catch {
+    return false;
+  }
+}

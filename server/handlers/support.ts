@@ -1,0 +1,18 @@
+import type { Handler, HandlerContext, HandlerRequest, Reply, User } from '../types';
+
+export const SIGNED_OUT_INFO = '请先登录';
+
+/** Wraps a handler that needs a signed-in user: an unknown token answers -1 as the real server does. */
+export function signedIn(handler: (req: HandlerRequest, ctx: HandlerContext, user: User) => Reply | Promise<Reply>): Handler {
+  return (req, ctx) => {
+    const user = ctx.userFor(req.field('token'));
+    return user ? handler(req, ctx, user) : ctx.reply(-1, SIGNED_OUT_INFO);
+  };
+}
+
+/** A fixture file's content, typed by the caller. */
+export function fixture<T>(ctx: HandlerContext, subsystem: string, name: string): T {
+  const value = ctx.state.fixtures[subsystem]?.[name];
+  if (value === undefined) throw new Error(`no fixture ${subsystem}/${name}.json`);
+  return value as T;
+}

@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DialogHost } from '../platform/dialogs';
+import { system } from '../platform/system';
+import { ToastHost } from '../platform/toast';
+import { wechat } from '../platform/wechat';
+import { useAppDispatch, useAppSelector } from '../store/store';
+import { backhandler } from './common';
+import { LoadingOverlay } from './LoadingOverlay';
+import { installNavigatorBack } from './navigation/backKey';
+import { navigationRef } from './navigation/navigate';
+import { RootStack } from './navigation/RootStack';
+import { settings } from './settings';
+import { ShareSheet } from './ShareSheet';
+import { restoreUser, setBaiduMapListener, setThirdParty } from './startup';
+import { StartupAd } from './StartupAd';
+
+// The exit prompt goes in first, so every navigator sees the back key before it.
+backhandler();
+
+/** The root of the app: the navigators and, above them, the app-wide overlays. */
+export function AppShell() {
+  const dispatch = useAppDispatch();
+  const share = useAppSelector((state) => state.shareReducer);
+  const visibleLoading = useAppSelector((state) => state.loadingReducer.visibleLoading);
+  const [visibleWechat, setVisibleWechat] = useState(false);
+  const [banner, setBanner] = useState<string | null>(null);
+
+  // Location and the scheme probes start before the first render, once.
+  const started = useRef(false);
+  if (!started.current) {
+    started.current = true;
+    void setBaiduMapListener(dispatch);
+    void setThirdParty().then(setVisibleWechat);
+  }
+
+  useEffect(() => {
+    const removeBack = installNavigatorBack();
+    system.hideSplash();
+    system.showStatusBar();
+    wechat.registerApp(settings.wechatAppId).catch(() => {});
+    void restoreUser(dispatch, setBanner);
+    return removeBack;
+  }, [dispatch]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <View style={styles.fill}>
+          <NavigationContainer ref={navigationRef}>
+            <RootStack />
+          </NavigationContainer>
+          <ShareSheet meta={share} visibleWechat={visibleWechat} />
+          <LoadingOverlay visible={visibleLoading === true} />
+          <StartupAd banner={banner} />
+          <DialogHost />
+          <ToastHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

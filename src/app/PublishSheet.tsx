@@ -1,0 +1,63 @@
+import { Image } from 'expo-image';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { images } from '../assets/images';
+import { Text } from '../widgets/Text';
+import { useBlockBackKey } from './navigation/backKey';
+
+const CHOICES = [
+  { label: '我要找房', picture: images.publish_icon_find, route: 'SearchHouse' },
+  { label: '我要出租', picture: images.publish_icon_rentout, route: 'RentHouse' },
+  { label: '我要卖房', picture: images.publish_icon_sale, route: 'SellHouse' },
+];
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+  onChoose: (route: string) => void;
+}
+
+/** Find, let or sell a home; the back key leaves it shown. */
+export function PublishSheet({ visible, onClose, onChoose }: Props) {
+  useBlockBackKey(visible);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
+      <View style={styles.root} testID="publishSheet">
+        <Pressable style={styles.cover} onPress={onClose} testID="publishSheetCover" />
+        <View style={styles.panel}>
+          <View style={styles.row}>
+            {CHOICES.map((choice) => (
+              <Pressable
+                key={choice.route}
+                style={styles.choice}
+                onPress={() => onChoose(choice.route)}
+                testID={`publish-${choice.route}`}
+              >
+                <Image source={choice.picture} style={styles.picture} />
+                <Text style={styles.label}>{choice.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <Pressable onPress={onClose} hitSlop={12} testID="publishSheetClose">
+            <Image source={images.nav_icon_close} style={styles.close} />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  cover: { flex: 1, backgroundColor: 'rgba(0,0,0,.5)' },
+  panel: {
+    height: 150,
+    backgroundColor: 'rgba(255,255,255,.95)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
+  choice: { alignItems: 'center' },
+  picture: { width: 48, height: 48 },
+  label: { marginTop: 8, fontSize: 13, color: '#333333' },
+  close: { width: 12, height: 12, marginTop: 18 },
+});

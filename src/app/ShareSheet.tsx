@@ -1,0 +1,80 @@
+import { Image } from 'expo-image';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { images } from '../assets/images';
+import { setClipboardText } from '../platform/clipboard';
+import { wechat } from '../platform/wechat';
+import { setShareMeta } from '../store/actions';
+import type { ShareMeta } from '../store/reducers';
+import { useAppDispatch } from '../store/store';
+import { Text } from '../widgets/Text';
+import { useBlockBackKey } from './navigation/backKey';
+
+interface Props {
+  meta: ShareMeta;
+  visibleWechat: boolean;
+}
+
+const ignore = () => {};
+
+export function ShareSheet({ meta, visibleWechat }: Props) {
+  const dispatch = useAppDispatch();
+  const visible = meta.modalVisiable === true;
+  useBlockBackKey(visible);
+
+  const close = () => dispatch(setShareMeta({ modalVisiable: false }));
+  const { type, thumbImage, title, description, webpageUrl } = meta;
+
+  // The entries leave the sheet open; nothing is said about the outcome.
+  const shareToSession = () => wechat.shareToSession({ type, thumbImage, description, webpageUrl }).catch(ignore);
+  const shareToTimeline = () => wechat.shareToTimeline({ type, thumbImage, title, webpageUrl }).catch(ignore);
+  const copyLink = () => setClipboardText(webpageUrl).catch(ignore);
+
+  const entries = [
+    ...(visibleWechat
+      ? [
+          { label: '微信', picture: images.share_icon_wechat, onPress: shareToSession, id: 'shareWechat' },
+          { label: '朋友圈', picture: images.share_icon_fcircle, onPress: shareToTimeline, id: 'shareMoments' },
+        ]
+      : []),
+    { label: '链接', picture: images.share_icon_link, onPress: copyLink, id: 'shareLink' },
+  ];
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
+      <View style={styles.root} testID="shareSheet">
+        <Pressable style={styles.backdrop} onPress={close} testID="shareSheetBackdrop" />
+        <View style={styles.panel}>
+          <View style={styles.row}>
+            {entries.map((entry) => (
+              <Pressable key={entry.id} style={styles.slot} onPress={entry.onPress} testID={entry.id}>
+                <Image source={entry.picture} style={styles.picture} />
+                <Text style={styles.label}>{entry.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <Pressable style={styles.cancel} onPress={close} testID="shareSheetCancel">
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'rgba(0,0,0,.5)' },
+  backdrop: { flex: 1 },
+  panel: { backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', paddingVertical: 20 },
+  slot: { width: '25%', alignItems: 'center' },
+  picture: { width: 40, height: 40 },
+  label: { marginTop: 8, fontSize: 12, color: '#666666' },
+  cancel: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ECECEC',
+  },
+  cancelText: { fontSize: 16, color: '#333333' },
+});

@@ -1,0 +1,3 @@
+export interface ClipboardPlatform {
+  setClipboardText(text: string): Promise<void>;
+}

@@ -1,0 +1,10 @@
+import { hideSplash, keepSplash, showStatusBar } from './screen';
+import type { SystemPlatform } from './types';
+
+export const system: SystemPlatform = {
+  keepSplash,
+  hideSplash,
+  showStatusBar,
+  // A page is never closed by the app: "exit" leaves it as it is.
+  exitApp: () => undefined,
+};

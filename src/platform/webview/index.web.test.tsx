@@ -1,0 +1,41 @@
+import { render } from '@testing-library/react-native';
+import { WebPage } from './index.web';
+
+function frameOf(ui: React.ReactElement) {
+  const { UNSAFE_root } = render(ui);
+  const frames = UNSAFE_root.findAll((node) => node.type === 'iframe');
+  return frames[0]?.props as Record<string, unknown> | undefined;
+}
+
+describe('browser web page', () => {
+  test.each([
+    ['scripts off by default', undefined, ''],
+    ['scripts off', false, ''],
+    ['scripts on, still without same-origin', true, 'allow-scripts'],
+  ])('sandbox with %s', (_case, allowScripts, sandbox) => {
+    const frame = frameOf(<WebPage source={{ uri: 'https://example.com/a' }} allowScripts={allowScripts} />);
+    expect(frame?.sandbox).toBe(sandbox);
+  });
+
+  test('a web address is loaded by src and the test id reaches the iframe', () => {
+    const onLoadEnd = jest.fn();
+    const frame = frameOf(<WebPage source={{ uri: 'http://example.com/' }} testID="articleBody" onLoadEnd={onLoadEnd} />);
+    expect(frame).toMatchObject({ src: 'http://example.com/', 'data-testid': 'articleBody' });
+    expect(frame).not.toHaveProperty('srcDoc', expect.anything());
+    (frame?.onLoad as () => void)();
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test('markup goes in srcDoc under its base address', () => {
+    const frame = frameOf(<WebPage source={{ html: '<p>正文</p>', baseUrl: 'https://site.example/"x' }} />);
+    expect(frame?.srcDoc).toBe('<base href="https://site.example/&quot;x"><p>正文</p>');
+    expect(frame?.src).toBeUndefined();
+  });
+
+  test.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,<p>x</p>', 'about:blank', 'httpx://a'])(
+    'the address %s is not shown',
+    (uri) => {
+      expect(frameOf(<WebPage source={{ uri }} allowScripts />)).toBeUndefined();
+    },
+  );
+});

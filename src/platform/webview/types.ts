@@ -1,0 +1,17 @@
+import type { JSX } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebPageSource = { uri: string } | { html: string; baseUrl?: string };
+
+export interface WebPageProps {
+  source: WebPageSource;
+  /** Scripts stay off unless a page needs them. */
+  allowScripts?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onLoadEnd?: () => void;
+}
+
+export interface WebviewPlatform {
+  WebPage(props: WebPageProps): JSX.Element;
+}

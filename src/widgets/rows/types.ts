@@ -1,0 +1,46 @@
+/** A text field as the server sends it: sometimes a string, sometimes a number. */
+export type ServerText = string | number;
+
+/** A second-hand home's row record. */
+export type SecondHandSummary = {
+  id: ServerText;
+  imgs?: string | null;
+  jilu?: ServerText | null;
+  fybiaoti: ServerText;
+  mianji: ServerText;
+  chaoxiangm: ServerText;
+  xiaoqum: ServerText;
+  shi: ServerText;
+  shoujia: ServerText;
+  danjia: ServerText;
+  csbqm?: string[] | null;
+};
+
+/** A rental's row record. */
+export type RentSummary = {
+  id: ServerText;
+  imgs?: string | null;
+  jilu?: ServerText | null;
+  fybiaoti: ServerText;
+  shi: ServerText;
+  mianji: ServerText;
+  chaoxiangm?: ServerText | null;
+  xiaoqum?: ServerText | null;
+  lclx?: ServerText | null;
+  zujia: ServerText;
+  czbqm?: string[] | null;
+};
+
+/** A new-home project's row record. */
+export type NewProjectSummary = {
+  id: ServerText;
+  image?: string | null;
+  jilu?: ServerText | null;
+  xmbiaoti: ServerText;
+  yongtu: ServerText;
+  xzqming: ServerText;
+  pianqum: ServerText;
+  csjunjia: ServerText;
+  areaRange: ServerText;
+  labels?: string[] | null;
+};
