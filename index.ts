@@ -8,6 +8,7 @@ system.keepSplash();
 
 // The app writes no log.
 const silent = () => {};
+// eslint-disable-next-line no-console -- this is where output is switched off
 for (const level of ['info', 'log', 'warn', 'debug', 'error'] as const) console[level] = silent;
 
 registerRootComponent(AppBootstrap);

@@ -1,10 +1,16 @@
 /** @jest-environment node */
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { URLSearchParams } from 'node:url';
 import { createFixtureServer, type FixtureServer } from './app';
 import { seedUsers } from './state';
 import type { Answer, LogEntry } from './types';
+
+// jest-expo installs Expo's fetch over Node's and keeps Node's beside it; these tests speak real HTTP.
+const nativeGlobals = globalThis as { originalFetch?: typeof globalThis.fetch; originalfetch?: typeof globalThis.fetch };
+const fetch = nativeGlobals.originalFetch ?? nativeGlobals.originalfetch ?? globalThis.fetch;
 
 let server: FixtureServer;
 let distDir: string;
@@ -184,9 +190,19 @@ describe('Api/PublicApi/startAppAd', () => {
   });
 
   test('builds the address from the Host the client used', async () => {
+    // fetch will not send a Host of its own choosing, so this one goes by node:http.
     const port = new URL(server.url).port;
-    const response = await fetch(at('Api/PublicApi/startAppAd'), { method: 'POST', body: form([['data', '']]), headers: { Host: `localhost:${port}` } });
-    expect((await response.json()).data).toBe(`http://localhost:${port}/pictures/ad.jpg`);
+    const text = await new Promise<string>((done, fail) => {
+      const req = httpRequest(at('Api/PublicApi/startAppAd'), { method: 'POST', headers: { Host: `localhost:${port}`, 'Content-Type': 'application/x-www-form-urlencoded' } }, (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () => done(body));
+      });
+      req.on('error', fail);
+      req.end('data=');
+    });
+    expect(JSON.parse(text).data).toBe(`http://localhost:${port}/pictures/ad.jpg`);
   });
 });
 

@@ -4,6 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { basename, extname, join, resolve, sep } from 'node:path';
+import { URL } from 'node:url';
 import { handlers as allHandlers } from './handlers';
 import { BadRequest, contentTypeFor, type FormPart, isFormBody, parseForm, parseJsonBody, readBody, send, sendHtml, sendJson } from './http';
 import { answerOss } from './oss';

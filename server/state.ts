@@ -7,11 +7,11 @@ export const PICTURES_DIR = join(FIXTURES_DIR, 'pictures');
 
 export const DEFAULT_SCENARIO = 'default';
 
-let seed: Record<string, Record<string, unknown>> | undefined;
+let seed: string | undefined;
 
-/** Reads every fixtures/<subsystem>/<name>.json once; resets clone from this. */
+/** Reads every fixtures/<subsystem>/<name>.json once, as one JSON text that each reset parses afresh. */
 function loadSeed(): Record<string, Record<string, unknown>> {
-  if (seed) return seed;
+  if (seed !== undefined) return JSON.parse(seed);
   const loaded: Record<string, Record<string, unknown>> = {};
   for (const subsystem of readdirSync(FIXTURES_DIR)) {
     const dir = join(FIXTURES_DIR, subsystem);
@@ -26,18 +26,18 @@ function loadSeed(): Record<string, Record<string, unknown>> {
       }
     }
   }
-  seed = loaded;
-  return loaded;
+  seed = JSON.stringify(loaded);
+  return JSON.parse(seed);
 }
 
 /** The seeded users, as a test helper needs them without a server. */
 export function seedUsers(): User[] {
-  return structuredClone(loadSeed().shell.users as User[]);
+  return loadSeed().shell.users as User[];
 }
 
 /** A fresh state; handlers may mutate it freely, the next reset starts over. */
 export function createState(scenario: string = DEFAULT_SCENARIO): ServerState {
-  const fixtures = structuredClone(loadSeed());
+  const fixtures = loadSeed();
   const users = fixtures.shell.users as User[];
   return {
     scenario,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
-import { map } from '../platform/location';
+import { map } from '../platform/map';
 import { storage } from '../platform/storage';
 import { store } from '../store/store';
 import { AppShell } from './AppShell';

@@ -1,6 +1,6 @@
 import { BottomTabBarButtonProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
-import { Image, ImageSource } from 'expo-image';
+import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../assets/images';
@@ -14,7 +14,7 @@ import { PublishSheet } from './PublishSheet';
 
 const Tab = createBottomTabNavigator();
 
-const ICONS: Record<string, [ImageSource, ImageSource]> = {
+const ICONS: Record<string, [number, number]> = {
   Home: [images.tab_icon_home_s, images.tab_icon_home_n],
   Information: [images.tab_icon_news_s, images.tab_icon_news_n],
   Note: [images.tab_icon_message_s, images.tab_icon_message_n],

@@ -9,7 +9,7 @@ type Part = [string, unknown];
 /** The parts of a FormData, in order (React Native's FormData keeps them in `_parts`). */
 function parts(form: FormData): Part[] {
   const own = (form as unknown as { _parts?: Part[] })._parts;
-  return own ?? (Array.from(form.entries()) as Part[]);
+  return own ?? (Array.from((form as unknown as { entries(): Iterable<Part> }).entries()) as Part[]);
 }
 
 function respond(body: string, status = 200) {

@@ -41,5 +41,5 @@ export function renderScreen(Screen: ComponentType, { name = 'Screen', params, s
 
 /** The names of the open root routes, bottom first. */
 export function openRoutes(): string[] {
-  return navigationRef.isReady() ? navigationRef.getRootState().routes.map((r) => r.name) : [];
+  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name) : [];
 }

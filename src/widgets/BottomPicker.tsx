@@ -199,6 +199,7 @@ function Wheel({ labels, selectedIndex, onSelect, testID }: WheelProps) {
   });
 
   // Follow the chosen row when it changes from outside: a tap, a reset by an earlier column, an opening.
+  const [startOffset] = useState(() => ({ x: 0, y: selectedIndex * ROW_HEIGHT }));
   const firstScroll = useRef(true);
   useEffect(() => {
     const y = selectedIndex * ROW_HEIGHT;
@@ -234,7 +235,7 @@ function Wheel({ labels, selectedIndex, onSelect, testID }: WheelProps) {
         ref={scroll}
         testID={testID}
         showsVerticalScrollIndicator={false}
-        contentOffset={{ x: 0, y: selectedIndex * ROW_HEIGHT }}
+        contentOffset={startOffset}
         snapToInterval={ROW_HEIGHT}
         decelerationRate="fast"
         scrollEventThrottle={16}

@@ -16,7 +16,7 @@ const CACHE_POLICY = { immutable: 'memory-disk', web: 'none' } as const;
 
 /** A picture from the server, or the placeholder when the address cannot be fetched. */
 export function FlashImage({ url, cache = 'web', style, testID, ...rest }: FlashImageProps) {
-  if (url && url.includes('http')) {
+  if (typeof url === 'string' && url.includes('http')) {
     return (
       <Image
         {...rest}

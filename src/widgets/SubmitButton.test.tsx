@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { BackButton } from './BackButton';
 import { SubmitButton } from './SubmitButton';
@@ -30,7 +30,7 @@ describe('BackButton', () => {
     const { rerender } = render(<BackButton onPress={onPress} />);
     fireEvent.press(screen.getByTestId('backButton'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    const arrow = () => StyleSheet.flatten(screen.UNSAFE_getByType(require('react-native').Image).props.style);
+    const arrow = () => StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
     expect(arrow()).toEqual({ width: 18, height: 18 });
     rerender(<BackButton onPress={onPress} tintColor={{ tintColor: '#FFFFFF' }} />);
     expect(arrow()).toEqual({ width: 18, height: 18, tintColor: '#FFFFFF' });

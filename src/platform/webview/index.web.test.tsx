@@ -21,7 +21,7 @@ describe('browser web page', () => {
     const onLoadEnd = jest.fn();
     const frame = frameOf(<WebPage source={{ uri: 'http://example.com/' }} testID="articleBody" onLoadEnd={onLoadEnd} />);
     expect(frame).toMatchObject({ src: 'http://example.com/', 'data-testid': 'articleBody' });
-    expect(frame).not.toHaveProperty('srcDoc', expect.anything());
+    expect(frame?.srcDoc).toBeUndefined();
     (frame?.onLoad as () => void)();
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });

@@ -5,7 +5,7 @@ import type { WebviewPlatform } from './types';
 
 // react-native-webview has no browser build: pages are shown in a sandboxed iframe.
 
-const FRAME_STYLE: CSSProperties = { flex: 1, width: '100%', border: 'none' };
+const FRAME_STYLE: CSSProperties = { flex: 1, width: '100%', borderWidth: 0 };
 
 export const WebPage: WebviewPlatform['WebPage'] = function WebPage({ source, allowScripts, style, testID, onLoadEnd }) {
   const frame = frameAttributes(source, allowScripts ?? false);

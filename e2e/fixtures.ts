@@ -1,0 +1,77 @@
+// Playwright fixtures: one fixture server per worker, reset before every test.
+import { test as base, expect, type Page } from '@playwright/test';
+import { createFixtureServer, seedUsers, type Answer, type LogEntry, type User } from '../server';
+
+export type { Answer, LogEntry, User };
+
+interface WorkerFixtures {
+  server: { url: string };
+}
+
+interface TestFixtures {
+  resetServer(scenario?: string): Promise<void>;
+  scriptAnswers(path: string, answers: Answer[]): Promise<void>;
+  serverLog(): Promise<LogEntry[]>;
+  /** Signs the page in as a seeded user before the app loads; returns that user. */
+  signIn(page: Page, userIndex?: number): Promise<User>;
+  autoReset: void;
+}
+
+async function control(serverUrl: string, path: string, init?: RequestInit): Promise<Response> {
+  const response = await fetch(new URL(path, serverUrl), init);
+  if (!response.ok) throw new Error(`${init?.method ?? 'GET'} /${path} answered ${response.status}: ${await response.text()}`);
+  return response;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function needs from this pattern.
+    async ({}, provide) => {
+      const server = await createFixtureServer({ port: 0, distDir: process.env.BRENHAVEN_DIST || process.env.E2E_DIST_DIR || 'dist' });
+      await provide({ url: server.url });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ server }, provide) => {
+    await provide(server.url);
+  },
+
+  resetServer: async ({ server }, provide) => {
+    await provide(async (scenario) => {
+      await control(server.url, '__reset', { method: 'POST', body: JSON.stringify(scenario ? { scenario } : {}) });
+    });
+  },
+
+  scriptAnswers: async ({ server }, provide) => {
+    await provide(async (path, answers) => {
+      await control(server.url, '__scenario', { method: 'POST', body: JSON.stringify({ path, answers }) });
+    });
+  },
+
+  serverLog: async ({ server }, provide) => {
+    await provide(async () => (await control(server.url, '__log')).json());
+  },
+
+  // eslint-disable-next-line no-empty-pattern
+  signIn: async ({}, provide) => {
+    await provide(async (page, userIndex = 0) => {
+      const user = seedUsers()[userIndex];
+      if (!user) throw new Error(`no seeded user ${userIndex}`);
+      // AsyncStorage on web keeps the token as the raw localStorage text.
+      await page.addInitScript((token) => window.localStorage.setItem('token', token), user.token);
+      return user;
+    });
+  },
+
+  autoReset: [
+    async ({ resetServer }, provide) => {
+      await resetServer();
+      await provide();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,57 @@
+import { expect, test } from './fixtures';
+
+test.describe('app shell', () => {
+  test('comes up with the five tabs', async ({ page, resetServer }) => {
+    await resetServer('ad-none');
+    await page.goto('/');
+    for (const label of ['首页', '资讯', '消息', '我的']) await expect(page.getByText(label, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('tabRelease')).toBeVisible();
+  });
+
+  test('the advertisement counts down and closes by itself', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('5s后关闭')).toBeVisible();
+    await expect(page.getByText('4s后关闭')).toBeVisible({ timeout: 4000 });
+    await expect(page.getByTestId('startupAdClose')).toBeHidden({ timeout: 7000 });
+  });
+
+  test('the advertisement chip closes it at once', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('startupAdClose').click();
+    await expect(page.getByTestId('startupAdClose')).toBeHidden();
+    await expect(page.getByText('首页', { exact: true })).toBeVisible();
+  });
+
+  test('signed out, messages, me and publish open the sign-in route', async ({ page, resetServer }) => {
+    await resetServer('ad-none');
+    await page.goto('/');
+    for (const id of ['tab-Note', 'tab-User', 'tabRelease']) {
+      await page.getByTestId(id).click();
+      await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
+      await expect(page.getByTestId('titledHeaderTitle').getByText('登录')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('placeholder-SignIn')).toBeHidden();
+    }
+  });
+
+  test('signed in, publish shows its sheet and a choice opens the form route', async ({ page, resetServer, signIn }) => {
+    await resetServer('ad-none');
+    await signIn(page);
+    await page.goto('/');
+    await page.getByTestId('tabRelease').click();
+    await expect(page.getByText('我要出租')).toBeVisible();
+    await page.getByTestId('publish-RentHouse').click();
+    await expect(page.getByTestId('publishSheet')).toBeHidden();
+    await expect(page.getByTestId('titledHeaderTitle').getByText('我要出租')).toBeVisible();
+  });
+
+  test('an opened push notice routes to the message page', async ({ page, resetServer }) => {
+    await resetServer('ad-none');
+    await page.goto('/');
+    await expect(page.getByText('首页', { exact: true })).toBeVisible();
+    await page.evaluate(() =>
+      window.dispatchEvent(new CustomEvent('brenhaven:push-opened', { detail: { extras: { note_id: '3' } } })),
+    );
+    await expect(page.getByTestId('titledHeaderTitle').getByText('系统消息')).toBeVisible();
+  });
+});
