@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
+import { searchEntryScreens } from '../../search/entry';
+import { listScreens } from '../../search/lists';
+import { tabsScreens } from '../../tabs';
+import { homeScreens } from '../../tabs/home';
 import { withBoundary } from '../ErrorBoundary';
 import { PLACEHOLDER_ROUTES, placeholderScreen } from './placeholders';
 
@@ -7,7 +11,12 @@ import { PLACEHOLDER_ROUTES, placeholderScreen } from './placeholders';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-const BUILT: Record<string, Screen> = {};
+const BUILT: Record<string, Screen> = {
+  ...homeScreens,
+  ...tabsScreens,
+  ...searchEntryScreens,
+  ...listScreens,
+};
 
 const cache = new Map<string, Screen>();
 
