@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { GestureResponderEvent, StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { FlashImage } from '../FlashImage';
 import { Text } from '../Text';
-import { Tags } from './Tags';
+import { ListingRow } from './ListingRow';
 import { rowStyles } from './styles';
 import { isPresent, shown } from './text';
 import type { RentSummary } from './types';
@@ -30,29 +29,17 @@ export function rentFacts(item: RentSummary): string {
 }
 
 export const RentItem = memo(function RentItem({ item, innerStyle, onPress }: RentItemProps) {
-  const testID = `rentItem-${item.id}`;
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.8} onPress={onPress} style={[rowStyles.row, innerStyle]}>
-      <View style={rowStyles.left}>
-        <FlashImage url={item.imgs} style={rowStyles.picture} />
-        {isPresent(item.jilu) ? (
-          <Text testID={`${testID}-note`} style={rowStyles.note}>
-            {shown(item.jilu)}
-          </Text>
-        ) : null}
-      </View>
-      <View style={rowStyles.right}>
-        <Text numberOfLines={2} style={rowStyles.title}>
-          {rentTitle(item)}
-        </Text>
-        <Text numberOfLines={1} style={rowStyles.facts}>
-          {rentFacts(item)}
-        </Text>
-        <View style={rowStyles.prices}>
-          <Text style={rowStyles.price}>{shown(item.zujia)}</Text>
-        </View>
-        <Tags tags={item.czbqm} />
-      </View>
-    </TouchableOpacity>
+    <ListingRow
+      testID={`rentItem-${item.id}`}
+      picture={item.imgs}
+      note={item.jilu}
+      title={rentTitle(item)}
+      facts={rentFacts(item)}
+      prices={<Text style={rowStyles.price}>{shown(item.zujia)}</Text>}
+      tags={item.czbqm}
+      innerStyle={innerStyle}
+      onPress={onPress}
+    />
   );
 });

@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { GestureResponderEvent, StyleProp, StyleSheet, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { GestureResponderEvent, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
-import { FlashImage } from '../FlashImage';
 import { Text } from '../Text';
-import { Tags } from './Tags';
+import { ListingRow } from './ListingRow';
 import { rowStyles } from './styles';
-import { isPresent, shown } from './text';
+import { shown } from './text';
 import type { SecondHandSummary } from './types';
 
 export type SecondHandItemProps = {
@@ -21,31 +20,23 @@ export function secondHandFacts(item: SecondHandSummary): string {
 }
 
 export const SecondHandItem = memo(function SecondHandItem({ item, innerStyle, onPress }: SecondHandItemProps) {
-  const testID = `secondHandItem-${item.id}`;
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.8} onPress={onPress} style={[rowStyles.row, innerStyle]}>
-      <View style={rowStyles.left}>
-        <FlashImage url={item.imgs} style={rowStyles.picture} />
-        {isPresent(item.jilu) ? (
-          <Text testID={`${testID}-note`} style={rowStyles.note}>
-            {shown(item.jilu)}
-          </Text>
-        ) : null}
-      </View>
-      <View style={rowStyles.right}>
-        <Text numberOfLines={2} style={rowStyles.title}>
-          {shown(item.fybiaoti)}
-        </Text>
-        <Text numberOfLines={1} style={rowStyles.facts}>
-          {secondHandFacts(item)}
-        </Text>
-        <View style={rowStyles.prices}>
+    <ListingRow
+      testID={`secondHandItem-${item.id}`}
+      picture={item.imgs}
+      note={item.jilu}
+      title={shown(item.fybiaoti)}
+      facts={secondHandFacts(item)}
+      prices={
+        <>
           <Text style={[rowStyles.price, styles.total]}>{shown(item.shoujia)}</Text>
           <Text style={rowStyles.secondary}>{shown(item.danjia)}</Text>
-        </View>
-        <Tags tags={item.csbqm} />
-      </View>
-    </TouchableOpacity>
+        </>
+      }
+      tags={item.csbqm}
+      innerStyle={innerStyle}
+      onPress={onPress}
+    />
   );
 });
 
