@@ -54,4 +54,20 @@ test.describe('app shell', () => {
     );
     await expect(page.getByTestId('titledHeaderTitle').getByText('系统消息')).toBeVisible();
   });
+
+  test('the browser back button is the back key: first tab, then the exit prompt', async ({ page, resetServer }) => {
+    await resetServer('ad-none');
+    await page.goto('/');
+    await page.getByTestId('tab-Information').click();
+    await page.goBack();
+    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('alertMessage')).toHaveText('您确定要退出吗？');
+    await expect(page.getByTestId('alertTitle')).toHaveText('提示');
+    await expect(page.getByTestId('alertButton0')).toHaveText('确定');
+    await expect(page.getByTestId('alertButton1')).toHaveText('取消');
+    await page.getByTestId('alertButton1').click();
+    await expect(page.getByTestId('alertDialog')).toBeHidden();
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+  });
 });

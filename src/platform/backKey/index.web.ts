@@ -19,6 +19,15 @@ function guard(): void {
     pushGuard();
     chain.run();
   });
+  // Chromium's back button skips entries a page added before the user touched it,
+  // so the guard goes on again once they have.
+  const again = () => {
+    window.removeEventListener('pointerdown', again, true);
+    window.removeEventListener('keydown', again, true);
+    pushGuard();
+  };
+  window.addEventListener('pointerdown', again, true);
+  window.addEventListener('keydown', again, true);
 }
 
 export const backKey: BackKeyPlatform = {
