@@ -59,8 +59,9 @@ test.describe('app shell', () => {
     await resetServer('ad-none');
     await page.goto('/');
     await page.getByTestId('tab-Information').click();
+    await expect(page.getByTestId('tab-Information')).toHaveAttribute('aria-selected', 'true');
     await page.goBack();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
     await page.goBack();
     await expect(page.getByTestId('alertMessage')).toHaveText('您确定要退出吗？');
     await expect(page.getByTestId('alertTitle')).toHaveText('提示');

@@ -233,7 +233,7 @@ describe('back key order', () => {
 
   it('goes to the first tab, then shows the exit prompt at Main on Home', async () => {
     await mountShell();
-    act(() => navigate('Information'));
+    fireEvent.press(screen.getByTestId('tab-Information'));
     expect(mainTab()).toBe('Information');
     act(() => {
       backKey.press();
