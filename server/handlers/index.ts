@@ -1,9 +1,21 @@
 // Every subsystem's handlers, merged into one table of paths. One line per module.
 import type { Handler, HandlerModule } from '../types';
 import * as shell from './shell';
+import * as searchEntry from './searchEntry';
+import * as listings from './listings';
+import * as home from './home';
+import * as news from './news';
+import * as messages from './messages';
+import * as follow from './follow';
 
 const modules: Record<string, HandlerModule> = {
   shell,
+  searchEntry,
+  listings,
+  home,
+  news,
+  messages,
+  follow,
 };
 
 function merge(): Record<string, Handler> {

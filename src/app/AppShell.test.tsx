@@ -13,6 +13,9 @@ import { navigate, navigationRef } from './navigation/navigate';
 
 jest.mock('../platform/schemes', () => ({ canOpenURL: jest.fn(async () => false) }));
 
+// The shell's own calls; the first tab's screen makes others.
+const SHELL_PATHS = new Set(['Api/PublicApi/startAppAd', 'api/UserApi/userinfo']);
+
 type Answer = { status?: unknown; info?: string; data?: unknown };
 let answers: Record<string, Answer>;
 let calls: { path: string; fields: [string, unknown][] }[];
@@ -32,6 +35,7 @@ beforeEach(async () => {
   };
   global.fetch = jest.fn(async (url: string, init: RequestInit) => {
     const body = init.body as FormData;
+    if (!SHELL_PATHS.has(path(url))) return new Response(JSON.stringify({ status: 0 }));
     calls.push({ path: path(url), fields: Array.from((body as unknown as { entries(): Iterable<[string, unknown]> }).entries()) });
     return new Response(JSON.stringify(answers[path(url)] ?? { status: 0 }));
   }) as unknown as typeof fetch;

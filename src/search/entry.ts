@@ -1,5 +1,14 @@
-import type { ComponentType } from 'react';
+import { GPSLocationScreen } from './area/GPSLocationScreen';
+import { SearchScreen } from './keyword/SearchScreen';
+import { BrandsWeekScreen } from './theme/BrandsWeekScreen';
+import { HotThemeScreen } from './theme/HotThemeScreen';
+import { WorthBuyScreen } from './theme/WorthBuyScreen';
 
-// Screens of this area by route name (filled in as they are built).
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const searchEntryScreens: Record<string, ComponentType<any>> = {};
+/** The search entry screens by route name. */
+export const searchEntryScreens = {
+  GPSLocation: GPSLocationScreen,
+  Search: SearchScreen,
+  WorthBuy: WorthBuyScreen,
+  BrandsWeek: BrandsWeekScreen,
+  HotTheme: HotThemeScreen,
+};

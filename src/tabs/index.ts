@@ -1,5 +1,13 @@
-import type { ComponentType } from 'react';
+import { ArticleScreen } from './article/ArticleScreen';
+import { SystemNoteDetailScreen } from './messages/SystemNoteDetailScreen';
+import { SystemNoteScreen } from './messages/SystemNoteScreen';
+import { NewsScreen } from './news/NewsScreen';
 
-// Screens of this area by route name (filled in as they are built).
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const tabsScreens: Record<string, ComponentType<any>> = {};
+/** The News and Messages tabs with the article and message pages, by route name. */
+export const tabsScreens = {
+  Information: NewsScreen,
+  InformationDetail: ArticleScreen,
+  Note: SystemNoteScreen,
+  SystemNote: SystemNoteScreen,
+  SystemNoteDetail: SystemNoteDetailScreen,
+};

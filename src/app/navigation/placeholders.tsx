@@ -6,27 +6,6 @@ import { Text } from '../../widgets/Text';
  * route; a route leaves this list when its screen is registered in screens.tsx.
  */
 export const PLACEHOLDER_ROUTES: readonly string[] = [
-  // Home, News and Messages
-  'Home',
-  'Information',
-  'Note',
-  'InformationDetail',
-  'SystemNote',
-  'SystemNoteDetail',
-  // Listing search
-  'GPSLocation',
-  'Search',
-  'WorthBuy',
-  'BrandsWeek',
-  'HotTheme',
-  'SecondHand',
-  'Rent',
-  'New',
-  'RecommendList',
-  'Popularity',
-  'SalesVolume',
-  'Follow',
-  'HotNew',
   // Listing details
   'SecondHandDetail',
   'IntroduceDetail',

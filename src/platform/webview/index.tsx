@@ -5,7 +5,7 @@ import type { WebviewPlatform } from './types';
 
 const WEB_ORIGINS = ['http://*', 'https://*'];
 
-export const WebPage: WebviewPlatform['WebPage'] = function WebPage({ source, allowScripts, style, testID, onLoadEnd }) {
+export const WebPage: WebviewPlatform['WebPage'] = function WebPage({ source, allowScripts, style, testID, onLoadEnd, bounces, scalesPageToFit }) {
   if (!acceptsSource(source)) return <View style={style} testID={testID} />;
   return (
     <WebView
@@ -17,6 +17,9 @@ export const WebPage: WebviewPlatform['WebPage'] = function WebPage({ source, al
       mixedContentMode="never"
       onShouldStartLoadWithRequest={(request) => allowsNavigation(request.url)}
       onLoadEnd={onLoadEnd}
+      bounces={bounces}
+      overScrollMode={bounces === false ? 'never' : undefined}
+      scalesPageToFit={scalesPageToFit}
     />
   );
 };

@@ -10,6 +10,10 @@ export interface WebPageProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onLoadEnd?: () => void;
+  /** Overscroll bounce (phone); on by default. */
+  bounces?: boolean;
+  /** Scale the page to fit the screen (Android). */
+  scalesPageToFit?: boolean;
 }
 
 export interface WebviewPlatform {

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
+import { HomeScreen } from './HomeScreen';
 
-// Screens of this area by route name (filled in as they are built).
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const homeScreens: Record<string, ComponentType<any>> = {};
+export const homeScreens = { Home: HomeScreen };

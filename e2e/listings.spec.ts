@@ -1,0 +1,99 @@
+import { expect, test, type LogEntry } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const fieldsOf = (log: LogEntry[], path: string) => log.filter((e) => e.path === path).map((e) => e.fields);
+
+async function openFromHome(page: Page, cell: number, screenId: string) {
+  await page.goto('/');
+  await page.getByTestId(`homeGridCell-${cell}`).click();
+  await expect(page.getByTestId(screenId)).toBeVisible();
+}
+
+test('a price preset reloads the second-hand list and sends the filter fields in their order', async ({ page, resetServer, serverLog }) => {
+  await resetServer('ad-none');
+  await openFromHome(page, 0, 'secondHandScreen');
+  const list = page.getByTestId('secondHandList');
+  await expect(list.locator('[data-testid^="secondHandItem-"]').first()).toBeVisible();
+
+  // Typed but not submitted: the next reload of any kind carries it.
+  await page.getByTestId('filterSearchInput').fill('花园');
+  // A district alone does not reload.
+  await page.getByTestId('filterBtn-0').click();
+  await page.getByTestId('filterArea-2').click();
+  await expect(page.getByTestId('filterArea-2-active')).toBeVisible();
+  await page.getByTestId('filterOverlayBtn-1').click();
+  await page.getByText('50万-80万').click();
+  await expect(page.getByTestId('filterOverlay')).toHaveCount(0);
+
+  await expect
+    .poll(async () => fieldsOf(await serverLog(), 'api/FangyuanApi/ershoufanglb').length)
+    .toBe(2);
+  const [first, second] = fieldsOf(await serverLog(), 'api/FangyuanApi/ershoufanglb');
+  expect(first).toEqual([['token', 'null'], ['p', '1']]);
+  const district = (await serverLog()).find((e) => e.path === 'Api/PublicApi/jiedao' && e.fields[1][1] !== '');
+  const districtId = district?.fields[1][1];
+  expect(second).toEqual([
+    ['token', 'null'],
+    ['keyword', '花园'],
+    ['xingzhengqu', districtId],
+    ['dijiage', '50'],
+    ['gaojiage', '80'],
+    ['p', '1'],
+  ]);
+  // The preset is marked at the next opening, and the rows are those of the new filter.
+  await page.getByTestId('filterBtn-1').click();
+  await expect(page.getByTestId('filterPrice-4-active')).toHaveText('50万-80万');
+});
+
+test('an unconfirmed advanced tick survives closing the panel', async ({ page, resetServer, serverLog }) => {
+  await resetServer('ad-none');
+  await openFromHome(page, 0, 'secondHandScreen');
+  await expect.poll(async () => fieldsOf(await serverLog(), 'api/FangyuanApi/ershoufanglbxinxi').length).toBe(1);
+  await page.getByTestId('filterBtn-3').click();
+  await page.getByTestId('filterOverlay').getByText('精装', { exact: true }).click();
+  await expect(page.getByTestId('filterAdvance-2-2-on')).toBeVisible();
+  await page.getByTestId('filterOverlayDim').click();
+  await expect(page.getByTestId('filterOverlay')).toHaveCount(0);
+
+  await page.getByTestId('filterBtn-3').click();
+  await expect(page.getByTestId('filterAdvance-2-2-on')).toBeVisible();
+  // Nothing was confirmed, so nothing reloaded.
+  expect(fieldsOf(await serverLog(), 'api/FangyuanApi/ershoufanglb')).toHaveLength(1);
+
+  await page.getByTestId('filterAdvanceConfirm').click();
+  await expect
+    .poll(async () => fieldsOf(await serverLog(), 'api/FangyuanApi/ershoufanglb').at(-1))
+    .toEqual([['token', 'null'], ['mjqj', ''], ['chaoxiang', ''], ['zhuangxiu', '3'], ['fangling', ''], ['p', '1']]);
+});
+
+test('the ranking tabs page and show badges on the first three rows only', async ({ page, resetServer, serverLog }) => {
+  await resetServer('ad-none');
+  await openFromHome(page, 2, 'newScreen');
+  // The strip: five rows, badges on the first three.
+  const strip = page.getByTestId('newScreen');
+  await expect(strip.getByTestId('rangeTabItem-4')).toBeVisible();
+  await expect(strip.locator('[data-testid$="-badge"]')).toHaveCount(3);
+
+  await page.getByTestId('newAllRankings').click();
+  await expect(page.getByTestId('titledHeaderTitle')).toHaveText('新房排行榜');
+  const popularity = page.getByTestId('rankingList-0');
+  await expect(popularity.getByTestId('rangeTabItem-9')).toBeAttached();
+  await expect
+    .poll(async () => fieldsOf(await serverLog(), 'Api/NewHouse/getList').filter((f) => f[0][0] === 'type').map((f) => f.map(([, v]) => v).join(':')).sort())
+    .toEqual(['0:1', '1:1', '2:1', '3:1']);
+
+  await popularity.getByTestId('rangeTabItem-2').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(popularity.getByTestId('rangeTabItem-19')).toBeAttached({ timeout: 500 });
+  }).toPass();
+  expect(fieldsOf(await serverLog(), 'Api/NewHouse/getList')).toContainEqual([['type', '0'], ['p', '2']]);
+  await expect(popularity.locator('[data-testid$="-badge"]')).toHaveCount(3);
+  for (const i of [0, 1, 2]) await expect(popularity.getByTestId(`rangeTabItem-${i}-badge`)).toHaveText(String(i + 1));
+  await expect(popularity.getByTestId('rangeTabItem-3-badge')).toHaveCount(0);
+
+  await page.getByTestId('topTab-SalesVolume').click();
+  const sales = page.getByTestId('rankingList-1');
+  await expect(sales.getByTestId('rangeTabItem-0-badge')).toBeVisible();
+  await expect(sales.locator('[data-testid$="-badge"]')).toHaveCount(3);
+});

@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+import { FlatList, ListRenderItem, RefreshControl, StyleProp, ViewStyle } from 'react-native';
+import { ListPlaceHolder } from './ListPlaceHolder';
+import type { LoadMoreListState } from './useLoadMoreList';
+
+export type LoadMoreListProps<T> = {
+  /** The paging state from `useLoadMoreList`. */
+  list: LoadMoreListState<T>;
+  renderItem: ListRenderItem<T>;
+  ListHeaderComponent?: ReactElement | null;
+  /** false: no empty view (the list shows its header alone). */
+  placeholder?: boolean;
+  /** The end threshold; the list widget's default when left out. */
+  onEndReachedThreshold?: number;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// Rows are keyed by their position: the server's ids may repeat across pages.
+const byPosition = (_: unknown, index: number) => String(index);
+
+/** A paged list: pull-to-refresh reloads, the end of the list loads the next page. */
+export function LoadMoreList<T>({
+  list,
+  renderItem,
+  ListHeaderComponent,
+  placeholder = true,
+  onEndReachedThreshold,
+  style,
+  contentContainerStyle,
+  testID,
+}: LoadMoreListProps<T>) {
+  const { display, isRefreshing, isLoading, initList, loadMore } = list;
+  return (
+    <FlatList
+      testID={testID}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      data={display}
+      renderItem={renderItem}
+      keyExtractor={byPosition}
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={placeholder ? <ListPlaceHolder loading={isLoading} /> : null}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void initList()} />}
+      onEndReached={() => void loadMore()}
+      onEndReachedThreshold={onEndReachedThreshold}
+    />
+  );
+}

@@ -1,0 +1,34 @@
+// Server operations of the listing lists and their filters.
+import { globals } from '../../app/globals';
+import type { FormFields } from '../../net/form';
+import { request, ServerReply } from '../../net/reply';
+import type { NewProjectSummary, RentSummary, SecondHandSummary } from '../../widgets/rows/types';
+import type { Block, District, FilterSection } from './types';
+
+const tokenOnly = (): FormFields => [['token', globals.token]];
+
+export const fetchAreaList = (): Promise<ServerReply<District[]>> =>
+  request('Api/PublicApi/xingzhengqu', tokenOnly());
+
+/** Blocks of one district; `ssxzq` "" asks for all. */
+export const fetchBlockList = (ssxzq: string | number): Promise<ServerReply<Block[]>> =>
+  request('Api/PublicApi/jiedao', [['token', globals.token], ['ssxzq', ssxzq]]);
+
+/** The list operations take the whole form (`token`, filter fields, `p`) from the caller. */
+export const fetchSecondHandList = (form: FormFields): Promise<ServerReply<SecondHandSummary[]>> =>
+  request('api/FangyuanApi/ershoufanglb', form);
+
+export const fetchSecondHandAdvance = (): Promise<ServerReply<FilterSection[]>> =>
+  request('api/FangyuanApi/ershoufanglbxinxi', tokenOnly());
+
+export const fetchRentList = (form: FormFields): Promise<ServerReply<RentSummary[]>> =>
+  request('api/FangyuanApi/chuzulb', form);
+
+export const fetchRentAdvance = (): Promise<ServerReply<FilterSection[]>> =>
+  request('api/FangyuanApi/chuzulbxinxi', tokenOnly());
+
+export const fetchNewList = (form: FormFields): Promise<ServerReply<NewProjectSummary[]>> =>
+  request('Api/NewHouse/indexBottom', form);
+
+export const fetchNewAdvance = (): Promise<ServerReply<FilterSection[]>> =>
+  request('Api/NewHouse/selectinfo', tokenOnly());

@@ -1,0 +1,103 @@
+// Paging of the listing lists: page 1 on (re)load, the next page appended at
+// the end of the list. No page size and no end-of-data detection.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { navigate } from '../../app/navigation/navigate';
+import { asList, isRecord, isSignedOut, ServerReply } from '../../net/reply';
+
+/** Asks the server for one page; the caller builds the form from its current filter. */
+export type PageFetcher = (page: number) => Promise<ServerReply>;
+
+export interface LoadMoreListOptions {
+  /** false: requests leave `isLoading` alone (a list without an empty view). */
+  trackLoading?: boolean;
+}
+
+export interface LoadMoreListState<T> {
+  display: T[];
+  isRefreshing: boolean;
+  isLoading: boolean;
+  isLoadingMore: boolean;
+  /** Empties the list and loads page 1. */
+  initList: () => Promise<void>;
+  /** Appends the next page unless a load-more or a reload is running. */
+  loadMore: () => Promise<void>;
+}
+
+/** The rows of an answer: its `data` when that is a list, records only. */
+function rowsOf<T>(data: unknown): T[] {
+  return asList<unknown>(data).filter(isRecord) as T[];
+}
+
+export function useLoadMoreList<T = Record<string, unknown>>(
+  fetchPage: PageFetcher,
+  { trackLoading = true }: LoadMoreListOptions = {},
+): LoadMoreListState<T> {
+  const [display, setDisplay] = useState<T[]>([]);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [inFlight, setInFlight] = useState(0);
+  const [isLoadingMore, setLoadingMore] = useState(false);
+
+  // Refs, so that two events in one frame see each other's flags.
+  const page = useRef(1);
+  const rows = useRef<T[]>([]);
+  const refreshing = useRef(false);
+  const loadingMore = useRef(false);
+  // Bumped by every reload: an answer from an earlier generation belongs to an
+  // earlier filter and must neither add rows nor move the page on.
+  const generation = useRef(0);
+  const fetcher = useRef(fetchPage);
+  useEffect(() => {
+    fetcher.current = fetchPage;
+  });
+
+  const show = useCallback((next: T[]) => {
+    rows.current = next;
+    setDisplay(next);
+  }, []);
+
+  /** One request for the current page; undefined when it failed. */
+  const fetchList = useCallback(async (): Promise<ServerReply | undefined> => {
+    if (trackLoading) setInFlight((n) => n + 1);
+    try {
+      const reply = await fetcher.current(page.current);
+      if (isSignedOut(reply)) navigate('Sign');
+      return reply;
+    } catch {
+      return undefined;
+    } finally {
+      if (trackLoading) setInFlight((n) => n - 1);
+    }
+  }, [trackLoading]);
+
+  const initList = useCallback(async () => {
+    const mine = ++generation.current;
+    refreshing.current = true;
+    setRefreshing(true);
+    page.current = 1;
+    show([]);
+    const reply = await fetchList();
+    if (mine !== generation.current) return;
+    if (reply) {
+      show(rowsOf<T>(reply.data));
+      page.current = 2;
+    }
+    refreshing.current = false;
+    setRefreshing(false);
+  }, [fetchList, show]);
+
+  const loadMore = useCallback(async () => {
+    if (loadingMore.current || refreshing.current) return;
+    const mine = generation.current;
+    loadingMore.current = true;
+    setLoadingMore(true);
+    const reply = await fetchList();
+    if (reply && mine === generation.current) {
+      page.current += 1;
+      show([...rows.current, ...rowsOf<T>(reply.data)]);
+    }
+    loadingMore.current = false;
+    setLoadingMore(false);
+  }, [fetchList, show]);
+
+  return { display, isRefreshing, isLoading: inFlight > 0, isLoadingMore, initList, loadMore };
+}

@@ -1,0 +1,37 @@
+import type { ThemeListing } from './types';
+
+/** A server value as shown: texts and numbers as sent, anything else as nothing. */
+export function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** `leixing` compared loosely with 1. */
+export function isSecondHand(listing: ThemeListing): boolean {
+  const kind = listing.leixing;
+  return (typeof kind === 'number' || (typeof kind === 'string' && kind.trim() !== '')) && Number(kind) === 1;
+}
+
+/** The card's tags; none when the field is absent or not a list. */
+export function tagsOf(listing: ThemeListing): string[] {
+  const tags = isSecondHand(listing) ? listing.csbqm : listing.czbqm;
+  return Array.isArray(tags) ? tags.filter((t) => typeof t === 'string' || typeof t === 'number').map(String) : [];
+}
+
+export function titleLine(listing: ThemeListing): string {
+  return `${shown(listing.fybiaoti)} ${shown(listing.shi)}室${shown(listing.ting)}厅`;
+}
+
+/** e.g. 89㎡/南/XX小区 共18层 */
+export function factsLine(listing: ThemeListing): string {
+  return `${shown(listing.mianji)}㎡/${shown(listing.chaoxiangm)}/${shown(listing.xiaoqum)} 共${shown(listing.zlouceng)}层`;
+}
+
+/** The detail route of a card and its parameters. */
+export function detailOf(listing: ThemeListing): { route: 'SecondHandDetail' | 'RentDetail'; params: { id: unknown } } {
+  return { route: isSecondHand(listing) ? 'SecondHandDetail' : 'RentDetail', params: { id: listing.house_id } };
+}
+
+/** A picture address to draw directly, or undefined. */
+export function pictureOf(value: unknown): { uri: string } | undefined {
+  return typeof value === 'string' && value !== '' ? { uri: value } : undefined;
+}

@@ -1,0 +1,14 @@
+import { globals, isSignedIn } from '../../app/globals';
+import type { FormFields } from '../../net/form';
+import { request, type ServerReply } from '../../net/reply';
+
+/** The article; the token goes first, and only when someone is signed in. */
+export function fetchArticleDetail(id: string | number | undefined): Promise<ServerReply> {
+  const fields: FormFields = isSignedIn()
+    ? [
+        ['token', globals.token],
+        ['id', id],
+      ]
+    : [['id', id]];
+  return request('api/ArticleApi/detail', fields);
+}

@@ -1,0 +1,9 @@
+/** One system message as the list sends it. */
+export interface SystemMessage {
+  id?: string | number;
+  title?: unknown;
+  add_time?: unknown;
+  /** The message's first line. */
+  content?: unknown;
+  [field: string]: unknown;
+}
