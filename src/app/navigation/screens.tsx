@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
+import { signScreens } from '../../account/sign';
+import { listingDetailScreens } from '../../detail/listing';
+import { neighborhoodScreens } from '../../detail/neighborhood';
+import { recordScreens } from '../../detail/records';
 import { searchEntryScreens } from '../../search/entry';
 import { listScreens } from '../../search/lists';
 import { tabsScreens } from '../../tabs';
@@ -16,6 +20,10 @@ const BUILT: Record<string, Screen> = {
   ...tabsScreens,
   ...searchEntryScreens,
   ...listScreens,
+  ...listingDetailScreens,
+  ...recordScreens,
+  ...neighborhoodScreens,
+  ...signScreens,
 };
 
 const cache = new Map<string, Screen>();
