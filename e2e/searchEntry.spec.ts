@@ -101,6 +101,9 @@ test.describe('area chooser', () => {
     await page.getByTestId('homePlace').click();
     const letters = page.getByTestId('letterIndex');
     await expect(letters.getByText('Z', { exact: true })).toBeVisible();
+    // Centred in the window, not in the screen under the header.
+    const box = (await letters.boundingBox())!;
+    expect(Math.abs(box.y + box.height / 2 - page.viewportSize()!.height / 2)).toBeLessThan(2);
     await letters.getByText('Z', { exact: true }).click();
     await expect(page.getByTestId('block-303')).toBeInViewport();
     await page.getByTestId('block-303').click();

@@ -10,6 +10,7 @@ import { showToast } from '../../platform/toast';
 import { createAppStore } from '../../store/store';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
+import { letterColumnTop } from './components/LetterIndex';
 import { GPSLocationScreen, sectionLayouts } from './GPSLocationScreen';
 
 jest.mock('../../platform/location', () => ({ location: { reverseGeocode: jest.fn() } }));
@@ -218,6 +219,15 @@ describe('letter index', () => {
     await openChooser();
     expect(StyleSheet.flatten(screen.getByTestId('letterIndex').props.style).height).toBe(650);
     expect(screen.getByTestId('letter-25')).toHaveTextContent('Z');
+  });
+
+  it.each([
+    // A screen of 736 under a 64 header: the 650 column runs from 75 to 725 of the 800 window.
+    { name: 'centred in the window, not in the screen', screen: 736, window: 800, height: 650, top: 11 },
+    { name: 'a short column', screen: 603, window: 667, height: 100, top: 219.5 },
+    { name: 'a column taller than the room above the centre stays in the screen', screen: 603, window: 667, height: 650, top: 0 },
+  ])('$name', ({ screen: screenHeight, window, height, top }) => {
+    expect(letterColumnTop(screenHeight, window, height)).toBe(top);
   });
 
   it('a letter scrolls, animated, to its group header leaving 18 above it', async () => {

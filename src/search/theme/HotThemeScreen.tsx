@@ -17,7 +17,9 @@ export function HotThemeScreen() {
   const url = typeof item?.url === 'string' ? item.url : '';
   return (
     <View style={styles.page} testID="hotTheme">
-      {url !== '' && <WebPage source={{ uri: url }} allowScripts style={styles.page} testID="hotThemePage" />}
+      {url !== '' && (
+        <WebPage source={{ uri: url }} allowScripts scalesPageToFit={false} style={styles.page} testID="hotThemePage" />
+      )}
     </View>
   );
 }
