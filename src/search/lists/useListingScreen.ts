@@ -20,6 +20,8 @@ export interface ListingScreenConfig {
   extraFields?: () => FormFields;
   /** false for a list without an empty view. */
   trackLoading?: boolean;
+  /** true: the first mount asks for the districts and sections before the list. */
+  listLast?: boolean;
 }
 
 export interface ListingScreen<T> {
@@ -50,13 +52,13 @@ export interface ListingScreen<T> {
   selectRoom: (row: RoomRow, index: number) => void;
   selectAdvance: (sections: FilterSection[]) => void;
   clearAdvance: (sections: FilterSection[]) => void;
-  /** The first mount's loads, run together: the list, the districts and the 更多 sections. */
+  /** The first mount's loads, run together: the list, the districts and the 更多 sections (the list last with `listLast`). */
   start: () => void;
 }
 
 const records = <T,>(data: unknown): T[] => asList<unknown>(data).filter(isRecord) as T[];
 
-export function useListingScreen<T>({ ownKind, params, fetchRows, fetchSections, extraFields, trackLoading }: ListingScreenConfig): ListingScreen<T> {
+export function useListingScreen<T>({ ownKind, params, fetchRows, fetchSections, extraFields, trackLoading, listLast }: ListingScreenConfig): ListingScreen<T> {
   // The route parameters are read once; returning to the screen later leaves its filter alone.
   const filterRef = useRef<ListingFilter | null>(null);
   if (filterRef.current === null) filterRef.current = filterFromParams(params);
@@ -187,9 +189,10 @@ export function useListingScreen<T>({ ownKind, params, fetchRows, fetchSections,
       void initList();
     },
     start: () => {
-      void initList();
+      if (!listLast) void initList();
       void fetchArea();
       void fetchAdvance();
+      if (listLast) void initList();
     },
   };
 }

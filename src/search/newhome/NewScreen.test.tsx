@@ -35,6 +35,8 @@ describe('NewScreen', () => {
     expect(screen.queryByTestId(/^typeTab-\d-on$/)).toBeNull();
     expect(s.fieldsOf(RANK)[0]).toEqual([['token', 'tk'], ['type', '0']]);
     expect(s.fieldsOf(LIST)[0]).toEqual([['token', 'tk'], ['id', '42'], ['select_type', ''], ['p', '1']]);
+    // The ranking first, the list after the districts and sections.
+    expect(s.sent.slice(0, 4).map((r) => r.path)).toEqual([RANK, 'Api/PublicApi/xingzhengqu', 'Api/NewHouse/selectinfo', LIST]);
   });
 
   test('quick taps on the strip: only the latest answer shows', async () => {

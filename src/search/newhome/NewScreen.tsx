@@ -47,6 +47,7 @@ export function NewScreen() {
     fetchSections: fetchNewAdvance,
     extraFields: () => [['select_type', typeRef.current]],
     trackLoading: false,
+    listLast: true,
   });
   const { start, list, setField } = screen;
 

@@ -61,7 +61,7 @@ export function FilterOverlay({ screen, priceRows }: FilterOverlayProps) {
         <View style={{ height: HEADER_HEIGHT + insets.top }} />
         <FilterBtn value={FILTER_TABS} activeIndex={tab} onPress={(_, i) => screen.openFilter(i)} testID="filterOverlayBtn" />
         {/* A new panel per opening and per tab, so each one starts from the filter as it is now. */}
-        <View style={tab === 3 ? styles.tallPanel : styles.panel} key={tab}>
+        <View style={tab === 1 ? styles.pricePanel : tab === 3 ? styles.tallPanel : styles.panel} key={tab}>
           <Panel screen={screen} priceRows={priceRows} />
         </View>
       </View>
@@ -75,6 +75,8 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF' },
   area: { flex: 1, flexDirection: 'row' },
   panel: { height: 360 },
+  // All eight price rows and the custom line, without scrolling.
+  pricePanel: { height: 410 },
   tallPanel: { height: 400 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,.5)' },
 });
