@@ -8,6 +8,18 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('tabRelease')).toBeVisible();
   });
 
+  test('on a wide window each tab still shows its label under its picture', async ({ page, resetServer }) => {
+    await resetServer('ad-none');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/');
+    const tab = page.getByTestId('tab-Home');
+    const label = tab.getByText('首页', { exact: true });
+    await expect(label).toBeVisible();
+    const [tabBox, labelBox] = [await tab.boundingBox(), await label.boundingBox()];
+    // The 28-high picture sits above the label.
+    expect(labelBox!.y - tabBox!.y).toBeGreaterThanOrEqual(28);
+  });
+
   test('the advertisement counts down and closes by itself', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('5s后关闭')).toBeVisible();

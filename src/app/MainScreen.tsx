@@ -82,6 +82,8 @@ export function MainScreen() {
           tabBarActiveTintColor: '#7B9FFF',
           tabBarInactiveTintColor: '#9EA6BE',
           tabBarStyle: styles.bar,
+          // Picture above label on every width: the library puts labels beside icons on wide or landscape screens.
+          tabBarLabelPosition: 'below-icon',
           tabBarButtonTestID: `tab-${tab.name}`,
           tabBarIcon: ({ focused }) =>
             ICONS[tab.name] ? <Image source={ICONS[tab.name][focused ? 0 : 1]} style={styles.icon} /> : null,

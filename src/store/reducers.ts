@@ -14,9 +14,10 @@ import {
   SETUSERINFO,
 } from './actions';
 
-/** Shallow merge into a new record; a null, absent or empty param gives an equal copy. */
+/** Shallow merge into a new record; a null, absent, empty or non-record param gives an equal copy. */
 function merge<T extends object>(state: T, param: unknown): T {
-  if (param === null || typeof param !== 'object') return { ...state };
+  // A list would add its indices as fields.
+  if (param === null || typeof param !== 'object' || Array.isArray(param)) return { ...state };
   return { ...state, ...(param as Fields) };
 }
 

@@ -21,10 +21,10 @@ describe('store', () => {
     expect(state.loadingReducer).toEqual({ visibleLoading: false });
   });
 
-  it.each([null, undefined, {}])('merging %p keeps every field', (param) => {
+  it.each([null, undefined, {}, ['a', 'b']])('merging %p keeps every field', (param) => {
     const store = createAppStore();
     store.dispatch(setUserInfo({ nickname: '小王', sex: '1' }));
-    store.dispatch(setUserInfo(param));
+    store.dispatch(setUserInfo(param as Record<string, unknown>));
     expect(store.getState().userReducer).toEqual({ nickname: '小王', sex: '1' });
   });
 
