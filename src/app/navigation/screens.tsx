@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
+import { accountListScreens } from '../../account/lists';
+import { meScreens } from '../../account/me';
 import { signScreens } from '../../account/sign';
 import { listingDetailScreens } from '../../detail/listing';
 import { neighborhoodScreens } from '../../detail/neighborhood';
 import { recordScreens } from '../../detail/records';
+import { publishFormScreens } from '../../publish/forms';
 import { searchEntryScreens } from '../../search/entry';
 import { listScreens } from '../../search/lists';
+import { servicesScreens } from '../../services';
 import { tabsScreens } from '../../tabs';
 import { homeScreens } from '../../tabs/home';
 import { withBoundary } from '../ErrorBoundary';
@@ -24,6 +28,10 @@ const BUILT: Record<string, Screen> = {
   ...recordScreens,
   ...neighborhoodScreens,
   ...signScreens,
+  ...meScreens,
+  ...accountListScreens,
+  ...publishFormScreens,
+  ...servicesScreens,
 };
 
 const cache = new Map<string, Screen>();
