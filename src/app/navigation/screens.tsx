@@ -6,6 +6,7 @@ import { listingDetailScreens } from '../../detail/listing';
 import { neighborhoodScreens } from '../../detail/neighborhood';
 import { recordScreens } from '../../detail/records';
 import { publishFormScreens } from '../../publish/forms';
+import { myPublicationScreens } from '../../publish/mine';
 import { searchEntryScreens } from '../../search/entry';
 import { listScreens } from '../../search/lists';
 import { servicesScreens } from '../../services';
@@ -31,6 +32,7 @@ const BUILT: Record<string, Screen> = {
   ...meScreens,
   ...accountListScreens,
   ...publishFormScreens,
+  ...myPublicationScreens,
   ...servicesScreens,
 };
 
