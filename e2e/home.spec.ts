@@ -15,12 +15,12 @@ test.describe('home tab', () => {
     const firstRow = home.getByTestId(/^secondHandItem-/).first();
     await expect(firstRow).toBeVisible();
     await firstRow.click();
-    await expect(page.getByTestId('placeholder-SecondHandDetail')).toBeVisible();
+    await expect(page.getByTestId('secondHandDetailScreen')).toBeVisible();
 
     await page.goBack();
     await home.getByTestId('homeShowcaseTab-2').click();
     await home.getByTestId(/^rentItem-/).first().click();
-    await expect(page.getByTestId('placeholder-RentDetail')).toBeVisible();
+    await expect(page.getByTestId('rentDetailScreen')).toBeVisible();
   });
 
   test('reloads when the tab regains focus, sending the place fields in order', async ({ page, resetServer, serverLog }) => {
@@ -49,7 +49,7 @@ test.describe('home tab', () => {
     await expect(popup.getByText('优惠券请到个人中心查看')).toBeVisible();
     await popup.getByText('点击查看').click();
     await expect(page.getByTestId('couponPopup')).toBeHidden();
-    await expect(page.getByTestId('placeholder-UnUsedCoupon')).toBeVisible();
+    await expect(page.getByTestId('unUsedCouponList')).toBeVisible();
   });
 
   test('signed out, a refused coupon check asks for new coupons and shows no pop-up', async ({ page, resetServer, serverLog }) => {

@@ -61,7 +61,7 @@ test.describe('news', () => {
     const chip = page.getByTestId('articleFollow');
     await expect(chip).toHaveText('+关注');
     await chip.click();
-    await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
+    await expect(page.getByTestId('signInScreen')).toBeVisible();
     await expect(page.getByTestId('toast')).toHaveText('请先登录');
     const detail = (await serverLog()).find((e) => e.path === 'api/ArticleApi/detail');
     expect(detail?.fields).toEqual([['id', '102']]);

@@ -124,7 +124,7 @@ test.describe('themes', () => {
     await page.getByTestId('shareSheetCancel').click();
 
     await page.getByTestId('themeCard-2').click();
-    await expect(page.getByTestId('placeholder-RentDetail').or(page.getByTestId('rentDetail'))).toBeVisible();
+    await expect(page.getByTestId('rentDetailScreen')).toBeVisible();
   });
 
   test('a hot theme shows its page in a sandboxed frame', async ({ page, resetServer }) => {

@@ -39,10 +39,10 @@ test.describe('app shell', () => {
     await page.goto('/');
     for (const id of ['tab-Note', 'tab-User', 'tabRelease']) {
       await page.getByTestId(id).click();
-      await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
+      await expect(page.getByTestId('signInScreen')).toBeVisible();
       await expect(page.getByTestId('titledHeaderTitle').getByText('登录')).toBeVisible();
       await page.goBack();
-      await expect(page.getByTestId('placeholder-SignIn')).toBeHidden();
+      await expect(page.getByTestId('signInScreen')).toBeHidden();
     }
   });
 

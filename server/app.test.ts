@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { URLSearchParams } from 'node:url';
 import { createFixtureServer, type FixtureServer } from './app';
+import { authorization } from '../src/platform/objectStorage/signature';
 import { seedUsers } from './state';
 import type { Answer, LogEntry } from './types';
 
@@ -372,7 +373,19 @@ describe('stand-ins for outside services', () => {
   test('object storage keeps an upload until the next reset', async () => {
     const key = '__oss/brenhavenoss/pictures/0F8E2C1A-4B3D-4E5F-9A7B-1C2D3E4F5A6B.jpg';
     const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
-    const put = await fetch(at(key), { method: 'PUT', body: bytes, headers: { 'Content-Type': 'image/jpeg' } });
+    const date = new Date().toUTCString();
+    const signed = authorization('', '', {
+      method: 'PUT',
+      contentType: 'image/jpeg',
+      date,
+      bucket: 'brenhavenoss',
+      key: 'pictures/0F8E2C1A-4B3D-4E5F-9A7B-1C2D3E4F5A6B.jpg',
+    });
+    const put = await fetch(at(key), {
+      method: 'PUT',
+      body: bytes,
+      headers: { 'Content-Type': 'image/jpeg', Date: date, Authorization: signed },
+    });
     expect(put.status).toBe(200);
     expect(put.headers.get('etag')).toMatch(/^"[0-9A-F]{32}"$/);
 

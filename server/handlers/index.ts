@@ -7,6 +7,15 @@ import * as home from './home';
 import * as news from './news';
 import * as messages from './messages';
 import * as follow from './follow';
+import * as listingDetail from './listingDetail';
+import * as records from './records';
+import * as sign from './sign';
+import * as publishForms from './publishForms';
+import * as neighborhood from './neighborhood';
+import * as services from './services';
+import * as accountLists from './accountLists';
+import * as me from './me';
+import * as myPublications from './myPublications';
 
 const modules: Record<string, HandlerModule> = {
   shell,
@@ -16,6 +25,15 @@ const modules: Record<string, HandlerModule> = {
   news,
   messages,
   follow,
+  listingDetail,
+  records,
+  sign,
+  neighborhood,
+  accountLists,
+  me,
+  services,
+  publishForms,
+  myPublications,
 };
 
 function merge(): Record<string, Handler> {

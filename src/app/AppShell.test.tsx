@@ -228,6 +228,19 @@ describe('main screen', () => {
   });
 });
 
+describe('top tabs', () => {
+  it('open on the tab that the route parameter `path` names', async () => {
+    globals.token = 'tk';
+    await mountShell();
+    act(() => navigate('MyRelease', { path: 'ReleasedRent' }));
+    await flush();
+    const release = navigationRef.getRootState()!.routes[1];
+    expect(release.name).toBe('MyRelease');
+    const tabs = release.state!;
+    expect(tabs.routes[tabs.index!].name).toBe('ReleasedRent');
+  });
+});
+
 describe('back key order', () => {
   let alert: jest.SpyInstance;
   beforeEach(() => {

@@ -1,5 +1,27 @@
-import type { ComponentType } from 'react';
+// The home services' screens by route name: valuation, the mortgage calculator and the decoration directory.
+import { ApartmentNameScreen } from './ApartmentNameScreen';
+import { BusinessScreen } from './BusinessScreen';
+import { CombinationScreen } from './CombinationScreen';
+import { CompanyListScreen, MaterialListScreen } from './DirectoryListScreen';
+import { EvaluateHistoryScreen } from './EvaluateHistoryScreen';
+import { EvaluationScreen } from './EvaluationScreen';
+import { FundScreen } from './FundScreen';
+import { NumberPlateScreen } from './NumberPlateScreen';
+import { InterestScreen, PrincipalScreen } from './LoanResultTab';
+import { CompanyDetailScreen, MaterialDetailScreen } from './MerchantDetailScreen';
 
-// Screens of this area by route name (filled in as they are built).
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const servicesScreens: Record<string, ComponentType<any>> = {};
+export const servicesScreens = {
+  Evaluation: EvaluationScreen,
+  ApartmentName: ApartmentNameScreen,
+  NumberPlate: NumberPlateScreen,
+  EvaluateHistory: EvaluateHistoryScreen,
+  Fund: FundScreen,
+  Business: BusinessScreen,
+  Combination: CombinationScreen,
+  Interest: InterestScreen,
+  Principal: PrincipalScreen,
+  MaterialList: MaterialListScreen,
+  MaterialDetail: MaterialDetailScreen,
+  CompanyList: CompanyListScreen,
+  CompanyDetail: CompanyDetailScreen,
+};

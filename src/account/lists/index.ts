@@ -1,5 +1,20 @@
-import type { ComponentType } from 'react';
+import { FollowAgentScreen } from './FollowAgentScreen';
+import { FollowAreaScreen } from './FollowAreaScreen';
+import { FollowNewScreen } from './FollowNewScreen';
+import { FollowRentScreen } from './FollowRentScreen';
+import { FollowSecondHandScreen } from './FollowSecondHandScreen';
+import { MyFollowInformationScreen } from './MyFollowInformationScreen';
+import { UnUsedCouponScreen } from './UnUsedCouponScreen';
+import { UsedCouponScreen } from './UsedCouponScreen';
 
-// Screens of this area by route name (filled in as they are built).
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const accountListScreens: Record<string, ComponentType<any>> = {};
+// My coupons and my follows, by route name.
+export const accountListScreens = {
+  UnUsedCoupon: UnUsedCouponScreen,
+  UsedCoupon: UsedCouponScreen,
+  MyFollowInformation: MyFollowInformationScreen,
+  FollowSecondHand: FollowSecondHandScreen,
+  FollowRent: FollowRentScreen,
+  FollowNew: FollowNewScreen,
+  FollowArea: FollowAreaScreen,
+  FollowAgent: FollowAgentScreen,
+};

@@ -1,5 +1,16 @@
-import type { ComponentType } from 'react';
+import { AgreementScreen } from './AgreementScreen';
+import { BindPhoneScreen } from './BindPhoneScreen';
+import { SignBackScreen } from './SignBackScreen';
+import { SignInScreen } from './SignInScreen';
+import { SignUpScreen } from './SignUpScreen';
 
-// Screens of this area by route name (filled in as they are built).
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const signScreens: Record<string, ComponentType<any>> = {};
+export { SmsCodeButton, SmsCodeType } from './SmsCodeButton';
+
+// Screens of the sign-in stack by route name, and the root route BindPhone.
+export const signScreens = {
+  SignIn: SignInScreen,
+  SignUp: SignUpScreen,
+  SignBack: SignBackScreen,
+  Agreement: AgreementScreen,
+  BindPhone: BindPhoneScreen,
+};

@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { NestedSpec } from './routeTable';
@@ -23,10 +24,15 @@ export function useTopTabOptions(tabCount: number) {
 }
 
 export function createTopTabsNavigator(spec: NestedSpec) {
+  const names = spec.children.map((c) => c.name);
   function TopTabsNavigator() {
+    const route = useRoute();
     const screenOptions = useTopTabOptions(spec.children.length);
+    // A route parameter `path` naming one of the tabs opens the navigator on it.
+    const path = (route.params as { path?: unknown } | undefined)?.path;
+    const initial = typeof path === 'string' && names.includes(path) ? path : names[0];
     return (
-      <Tab.Navigator initialRouteName={spec.children[0].name} backBehavior="initialRoute" screenOptions={screenOptions}>
+      <Tab.Navigator initialRouteName={initial} backBehavior="initialRoute" screenOptions={screenOptions}>
         {spec.children.map((child) => (
           <Tab.Screen
             key={child.name}

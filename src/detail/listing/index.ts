@@ -1,5 +1,11 @@
-import type { ComponentType } from 'react';
+import { NewDetailScreen } from './NewDetailScreen';
+import { RentDetailScreen } from './RentDetailScreen';
+import { SecondHandDetailScreen } from './SecondHandDetailScreen';
 
-// Screens of this area by route name (filled in as they are built).
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const listingDetailScreens: Record<string, ComponentType<any>> = {};
+export const listingDetailScreens = {
+  SecondHandDetail: SecondHandDetailScreen,
+  RentDetail: RentDetailScreen,
+  NewDetail: NewDetailScreen,
+};
+
+export type { NewProjectDetailRecord, RentDetailRecord, SecondHandDetailRecord } from './types';

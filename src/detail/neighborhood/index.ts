@@ -1,5 +1,12 @@
-import type { ComponentType } from 'react';
+import { NeighborhoodListScreen } from './NeighborhoodListScreen';
+import { NeighborhoodRoomScreen } from './NeighborhoodRoomScreen';
+import { NeighborhoodScreen } from './NeighborhoodScreen';
 
-// Screens of this area by route name (filled in as they are built).
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const neighborhoodScreens: Record<string, ComponentType<any>> = {};
+export const neighborhoodScreens = {
+  Neighborhood: NeighborhoodScreen,
+  NeighborhoodList: NeighborhoodListScreen,
+  NeighborhoodRoom: NeighborhoodRoomScreen,
+};
+
+export { HouseTypeCard, HouseTypeStrip, HouseTypeTile, ProjectHouseTypeCard } from './components/HouseType';
+export type { HouseType } from './types';

@@ -1,5 +1,17 @@
-import type { ComponentType } from 'react';
+// The listing's small pages and the agent profile, by route name.
+import { AgentDetailScreen } from './AgentDetailScreen';
+import { GuideRecordScreen } from './GuideRecordScreen';
+import { IntroduceDetailScreen } from './IntroduceDetailScreen';
+import { NearbySecondHandScreen, SameSecondHandScreen } from './RelatedSecondHandScreen';
+import { TimeLineScreen } from './TimeLineScreen';
 
-// Screens of this area by route name (filled in as they are built).
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const recordScreens: Record<string, ComponentType<any>> = {};
+export const recordScreens = {
+  IntroduceDetail: IntroduceDetailScreen,
+  GuideRecord: GuideRecordScreen,
+  TimeLine: TimeLineScreen,
+  // One screen under two names: the viewings of a sale and of a rental.
+  RentRecord: GuideRecordScreen,
+  SameSecondHand: SameSecondHandScreen,
+  NearbySecondHand: NearbySecondHandScreen,
+  AgentDetail: AgentDetailScreen,
+};

@@ -1,5 +1,16 @@
-import type { ComponentType } from 'react';
+// The find-a-home forms and the publish forms by route name, and the parts other screens reuse.
+import { BuyHouseScreen } from './BuyHouseScreen';
+import { HireHouseScreen } from './HireHouseScreen';
+import { RentHouseScreen } from './RentHouseScreen';
+import { SellHouseScreen } from './SellHouseScreen';
 
-// Screens of this area by route name (filled in as they are built).
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const publishFormScreens: Record<string, ComponentType<any>> = {};
+export const publishFormScreens = {
+  BuyHouse: BuyHouseScreen,
+  HireHouse: HireHouseScreen,
+  RentHouse: RentHouseScreen,
+  SellHouse: SellHouseScreen,
+};
+
+export { Tag } from './components/Tag';
+export type { TagProps } from './components/Tag';
+export { FindRequestType, isBuyRequest } from './types';

@@ -1,5 +1,15 @@
-import type { ComponentType } from 'react';
+// My publications: the three tabs of "MyRelease" and the pages of one own publication.
+import { ReleasedRentScreen, ReleasedSaleScreen } from './PublicationListScreen';
+import { ReleaseRentDetailScreen } from './ReleaseRentDetailScreen';
+import { ReleasedSearchDetailScreen } from './ReleasedSearchDetailScreen';
+import { ReleasedSearchScreen } from './ReleasedSearchScreen';
+import { ReleaseSellDetailScreen } from './ReleaseSellDetailScreen';
 
-// Screens of this area by route name (filled in as they are built).
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const myPublicationScreens: Record<string, ComponentType<any>> = {};
+export const myPublicationScreens = {
+  ReleasedSearch: ReleasedSearchScreen,
+  ReleasedRent: ReleasedRentScreen,
+  ReleasedSale: ReleasedSaleScreen,
+  ReleasedSearchDetail: ReleasedSearchDetailScreen,
+  ReleaseRentDetail: ReleaseRentDetailScreen,
+  ReleaseSellDetail: ReleaseSellDetailScreen,
+};

@@ -44,3 +44,23 @@ export type NewProjectSummary = {
   areaRange: ServerText;
   labels?: string[] | null;
 };
+
+/** A neighbourhood's row record. */
+export type NeighborhoodSummary = {
+  id: ServerText;
+  img?: string | null;
+  xiaoqum: ServerText;
+  xzqming?: ServerText | null;
+  jianzaond?: ServerText | null;
+  csjunjia?: ServerText | null;
+};
+
+/** An agent's row record. */
+export type AgentSummary = {
+  id: ServerText;
+  photo_path?: string | null;
+  ygmingcheng: ServerText;
+  jiguan?: ServerText | null;
+  bumen?: ServerText | null;
+  dianhua?: ServerText | null;
+};

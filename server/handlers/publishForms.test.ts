@@ -1,0 +1,196 @@
+/** @jest-environment node */
+import { authorization } from '../../src/platform/objectStorage/signature';
+import { createFixtureServer, type FixtureServer } from '../app';
+import { seedUsers } from '../state';
+import { submittedBy } from './publishForms';
+
+// jest-expo installs Expo's fetch over Node's and keeps Node's beside it; these tests speak real HTTP.
+const nativeGlobals = globalThis as { originalFetch?: typeof globalThis.fetch; originalfetch?: typeof globalThis.fetch };
+const fetch = nativeGlobals.originalFetch ?? nativeGlobals.originalfetch ?? globalThis.fetch;
+
+let server: FixtureServer;
+const [alice, bob] = seedUsers();
+
+beforeAll(async () => {
+  server = await createFixtureServer({ port: 0 });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => server.reset());
+
+type Reply = { status: number; info: string; data?: Record<string, unknown> };
+
+async function post(path: string, pairs: [string, string][]): Promise<Reply> {
+  const body = new FormData();
+  for (const [name, value] of pairs) body.append(name, value);
+  const response = await fetch(new URL(path, server.url), { method: 'POST', body });
+  return (await response.json()) as Reply;
+}
+
+const findRequest = (token: string, overrides: Record<string, string> = {}): [string, string][] =>
+  Object.entries({
+    token,
+    xqquyu: '市南区,八大关',
+    phone: '13800000000',
+    lowprice: '100',
+    highprice: '200',
+    room: '2',
+    specialneeds: '安静,近地铁',
+    xzqid: '0',
+    pqid: '0',
+    type: '1',
+    ...overrides,
+  });
+
+const rentPublication = (token: string, overrides: Record<string, string> = {}): [string, string][] =>
+  Object.entries({
+    token,
+    is_commodity: '0',
+    is_register: '1',
+    xiaoqum: '海景花园',
+    zujia: '3500',
+    yezhudianhua: '13864251379',
+    images: 'http://127.0.0.1/__oss/brenhavenoss/pictures/A.jpg',
+    fybiaoti: '南北通透两居',
+    ...overrides,
+  });
+
+describe('option lists', () => {
+  test.each([
+    ['Api/KeyuanApi/woyaozuzhaofang', ['huxing', 'teshuyaoqiu']],
+    ['api/UserApi/addczfyinfo', ['chuzubiaoqian', 'peitao', 'chaoxiang', 'zhuangxiu']],
+    ['api/UserApi/addcsfyinfo', ['chushoubiaoqian', 'chaoxiang', 'zhuangxiu', 'yongtu', 'gongnuan']],
+  ])('%s answers the signed-in user with its lists', async (path, keys) => {
+    const reply = await post(path, [['token', alice.token], ['type', '1']]);
+    expect(reply.status).toBe(1);
+    expect(Object.keys(reply.data ?? {})).toEqual(keys);
+    for (const key of keys) expect((reply.data?.[key] as unknown[]).length).toBeGreaterThan(0);
+  });
+
+  it('gives the facility icons addresses on this server', async () => {
+    const reply = await post('api/UserApi/addczfyinfo', [['token', alice.token]]);
+    const icon = (reply.data?.peitao as { img: string }[])[0].img;
+    expect(icon.startsWith(server.url)).toBe(true);
+    expect((await fetch(icon)).status).toBe(200);
+  });
+});
+
+describe.each([
+  'Api/KeyuanApi/woyaozuzhaofang',
+  'Api/KeyuanApi/addwoyaozufang',
+  'api/UserApi/addczfyinfo',
+  'api/UserApi/addczfy',
+  'api/UserApi/addcsfyinfo',
+  'api/UserApi/addcsfy',
+])('%s', (path) => {
+  test.each(['null', 'undefined', 'tk-unknown'])('answers -1 to the token %s', async (token) => {
+    expect((await post(path, [['token', token]])).status).toBe(-1);
+  });
+});
+
+describe('find requests', () => {
+  it('stores a request for its user, with the kind as mmzl', async () => {
+    expect(await post('Api/KeyuanApi/addwoyaozufang', findRequest(alice.token))).toEqual({ status: 1, info: '提交成功' });
+    expect(await post('Api/KeyuanApi/addwoyaozufang', findRequest(alice.token, { type: '2' }))).toMatchObject({ status: 1 });
+    const mine = submittedBy(server.state, alice.id).find;
+    expect(mine.map((r) => [r.mmzl, r.zhuangtai])).toEqual([
+      ['1', 1],
+      ['2', 1],
+    ]);
+    expect(Object.keys(mine[0].fields)).toEqual(['xqquyu', 'phone', 'lowprice', 'highprice', 'room', 'specialneeds', 'xzqid', 'pqid', 'type']);
+    expect(mine[0].id).not.toBe(mine[1].id);
+    expect(submittedBy(server.state, bob.id).find).toEqual([]);
+  });
+
+  test.each([
+    ['an empty phone', { phone: '' }, '请输入您的联系方式'],
+    ['an unknown kind', { type: '3' }, '提交失败'],
+  ])('refuses %s', async (_case, overrides, info) => {
+    expect(await post('Api/KeyuanApi/addwoyaozufang', findRequest(alice.token, overrides))).toEqual({ status: 0, info });
+    expect(submittedBy(server.state, alice.id).find).toEqual([]);
+  });
+
+  it('forgets every request on reset', async () => {
+    await post('Api/KeyuanApi/addwoyaozufang', findRequest(alice.token));
+    server.reset();
+    expect(submittedBy(server.state, alice.id).find).toEqual([]);
+  });
+});
+
+describe('publications', () => {
+  it('stores a let as leixing 2 and a sale as leixing 1, both applying', async () => {
+    expect((await post('api/UserApi/addczfy', rentPublication(alice.token))).status).toBe(1);
+    const sale = rentPublication(bob.token).filter(([name]) => name !== 'zujia');
+    expect((await post('api/UserApi/addcsfy', [...sale, ['shoujia', '210']])).status).toBe(1);
+    const [rent] = submittedBy(server.state, alice.id).rent;
+    expect(rent).toMatchObject({ leixing: 2, showstatus: 1, fybiaoti: '南北通透两居', images: ['http://127.0.0.1/__oss/brenhavenoss/pictures/A.jpg'] });
+    expect(submittedBy(server.state, bob.id).sale[0]).toMatchObject({ leixing: 1, showstatus: 1 });
+  });
+
+  test.each([
+    ['no neighbourhood', { xiaoqum: '' }, '请输入所在小区'],
+    ['no rent', { zujia: '' }, '请输入期望租金'],
+    ['a contact of "undefined"', { yezhudianhua: 'undefined' }, '请输入联系方式'],
+    ['no title', { fybiaoti: '' }, '请输入标题'],
+    ['a picture that is no web address', { images: 'file:///tmp/a.jpg' }, '图片地址无效'],
+  ])('refuses a let with %s', async (_case, overrides, info) => {
+    expect(await post('api/UserApi/addczfy', rentPublication(alice.token, overrides))).toEqual({ status: 0, info });
+  });
+
+  it('accepts a let without pictures', async () => {
+    expect((await post('api/UserApi/addczfy', rentPublication(alice.token, { images: '' }))).status).toBe(1);
+  });
+});
+
+describe('object storage stand-in', () => {
+  const KEY = 'pictures/3F2504E0-4F89-41D3-9A0C-0305E82C3301.jpg';
+  const body = Buffer.from('JPEGDATA');
+
+  function put(headers: Record<string, string>, bucket = 'brenhavenoss', key = KEY) {
+    return fetch(new URL(`__oss/${bucket}/${key}`, server.url), { method: 'PUT', headers, body });
+  }
+
+  function signed(overrides: { id?: string; secret?: string; date?: string; dateHeader?: 'Date' | 'x-oss-date'; contentType?: string } = {}) {
+    const { id = '', secret = '', date = new Date().toUTCString(), dateHeader = 'Date', contentType = 'image/jpeg' } = overrides;
+    const ossHeaders: Record<string, string> = dateHeader === 'x-oss-date' ? { 'x-oss-date': date } : {};
+    return {
+      ...(dateHeader === 'Date' ? { Date: date } : ossHeaders),
+      'Content-Type': contentType,
+      Authorization: authorization(id, secret, { method: 'PUT', contentType, date, ossHeaders, bucket: 'brenhavenoss', key: KEY }),
+    };
+  }
+
+  test.each(['Date', 'x-oss-date'] as const)('stores a PUT signed by the app with the default pair (time in %s) and serves it back', async (dateHeader) => {
+    const response = await put(signed({ dateHeader }));
+    expect(response.status).toBe(200);
+    const stored = await fetch(new URL(`__oss/brenhavenoss/${KEY}`, server.url));
+    expect(stored.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await stored.arrayBuffer()).toString()).toBe('JPEGDATA');
+  });
+
+  test.each([
+    ['no Authorization', () => ({ Date: new Date().toUTCString(), 'Content-Type': 'image/jpeg' }), 'AccessDenied'],
+    ['a wrong secret', () => signed({ secret: 'guess' }), 'SignatureDoesNotMatch'],
+    ['an unknown key id', () => signed({ id: 'someone' }), 'InvalidAccessKeyId'],
+    ['a stale date', () => signed({ date: new Date(Date.now() - 3600_000).toUTCString() }), 'RequestTimeTooSkewed'],
+    ['no date', () => ({ ...signed(), Date: '' }), 'AccessDenied'],
+    ['a content type other than the signed one', () => ({ ...signed(), 'Content-Type': 'image/png' }), 'SignatureDoesNotMatch'],
+  ])('refuses a PUT with %s', async (_case, headers, code) => {
+    const response = await put(headers());
+    expect(response.status).toBe(403);
+    expect(await response.text()).toContain(`<Code>${code}</Code>`);
+    expect(server.state.objects.size).toBe(0);
+  });
+
+  it('refuses another bucket', async () => {
+    const response = await put(signed(), 'elsewhere');
+    expect(response.status).toBe(404);
+  });
+
+  it('checks a configured pair', async () => {
+    Object.assign(server.state.fixtures.publish.oss as object, { accessKeyId: 'fixture-id', accessKeySecret: 'fixture-secret' });
+    expect((await put(signed())).status).toBe(403);
+    expect((await put(signed({ id: 'fixture-id', secret: 'fixture-secret' }))).status).toBe(200);
+  });
+});

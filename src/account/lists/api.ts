@@ -1,0 +1,21 @@
+import { globals } from '../../app/globals';
+import type { CollectType } from '../../net/follow';
+import { request, type ServerReply } from '../../net/reply';
+import type { CouponKind, CouponRecord } from './types';
+
+/** The user's coupons of one kind, all in one answer. */
+export function fetchCouponList(type: CouponKind): Promise<ServerReply<CouponRecord[]>> {
+  return request('Api/UserApi/couponlist', [
+    ['token', globals.token],
+    ['type', type],
+  ]);
+}
+
+/** One page of the user's follows of one kind; no page size, no total. */
+export function fetchFollowList(type: CollectType, p: number): Promise<ServerReply> {
+  return request('api/FangyuanApi/wodeguanzhu', [
+    ['token', globals.token],
+    ['type', type],
+    ['p', p],
+  ]);
+}

@@ -1,0 +1,75 @@
+import { useMemo, useRef, useState } from 'react';
+import { FlatList, ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { navigate } from '../../../app/navigation/navigate';
+import type { CollectType } from '../../../net/follow';
+import { isOk, isSignedOut } from '../../../net/reply';
+import { END_THRESHOLD, usePagedList } from '../../../tabs/paged/usePagedList';
+import { Text } from '../../../widgets/Text';
+import { fetchFollowList } from '../api';
+
+export interface FollowListProps<T> {
+  /** The kind of the followed records. */
+  type: CollectType;
+  renderItem: ListRenderItem<T>;
+  testID: string;
+  /** Side margins of the list. */
+  side?: number;
+  /** A refused first page empties the rows instead of keeping them. */
+  emptyOnRefusal?: boolean;
+}
+
+const byPosition = (_item: unknown, index: number) => String(index);
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function Empty() {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>暂无数据</Text>
+    </View>
+  );
+}
+
+/** One tab of my follows: page by page, with the pull indicator held while page 1 loads. */
+export function FollowList<T>({ type, renderItem, testID, side = 15, emptyOnRefusal = false }: FollowListProps<T>) {
+  // Rows before this position are hidden: what a refused first page empties.
+  const [hiddenBefore, setHiddenBefore] = useState(0);
+  const rowCount = useRef(0);
+  const list = usePagedList<T>({
+    load: (p) => fetchFollowList(type, p),
+    loadWhenCreated: true,
+    holdRefreshing: true,
+    onAnswer: (reply, p) => {
+      if (isSignedOut(reply)) navigate('Sign');
+      else if (emptyOnRefusal && p === 1) setHiddenBefore(isOk(reply) ? 0 : rowCount.current);
+    },
+  });
+  rowCount.current = list.rows.length;
+  const rows = useMemo(() => (hiddenBefore === 0 ? list.rows : list.rows.slice(hiddenBefore)), [list.rows, hiddenBefore]);
+
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingHorizontal: side }]}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={byPosition}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={Empty}
+      onEndReached={list.onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.fetchList} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingVertical: 15 },
+  separator: { height: 1, backgroundColor: '#e5e5e5' },
+  empty: { paddingVertical: 15, alignItems: 'center' },
+  emptyText: { fontSize: 14, color: '#999999' },
+});

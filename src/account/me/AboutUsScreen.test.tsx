@@ -1,0 +1,70 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { globals } from '../../app/globals';
+import { openURL } from '../../platform/links';
+import { flush } from '../../testing/fakeFetch';
+import { renderScreen } from '../../testing/renderScreen';
+import { describeRobustness } from '../../testing/robustness';
+import { AboutUsScreen } from './AboutUsScreen';
+
+jest.mock('../../platform/links', () => ({ openURL: jest.fn(async () => undefined) }));
+
+const ABOUT = { name: 'Brenhaven', content: '本市的房产信息平台', website: 'https://www.brenhaven.example/', tel: '0532-85796688' };
+
+function answer(body: unknown | 'fail') {
+  const fetchMock = jest.fn(async () => {
+    if (body === 'fail') throw new TypeError('Network request failed');
+    return new Response(JSON.stringify(body));
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+async function mount() {
+  renderScreen(AboutUsScreen, { name: 'AboutUs' });
+  await flush();
+}
+
+beforeEach(() => jest.mocked(openURL).mockClear());
+
+test('the page is a GET without token, shown whatever the status', async () => {
+  const fetchMock = answer({ status: 0, info: '', data: ABOUT });
+  await mount();
+  expect(fetchMock).toHaveBeenCalledWith(`${globals.BASEURL}api/PublicApi/aboutus`, expect.objectContaining({ method: 'GET' }));
+  expect(fetchMock.mock.calls[0]).not.toHaveProperty('1.body');
+  expect(screen.getByTestId('aboutName')).toHaveTextContent('Brenhaven');
+  expect(screen.getByTestId('aboutContent')).toHaveTextContent('本市的房产信息平台');
+  expect(screen.getByTestId('aboutWebsite')).toHaveTextContent('官方网址：https://www.brenhaven.example/');
+  expect(screen.getByTestId('aboutTel')).toHaveTextContent('客服电话：0532-85796688');
+});
+
+test.each([
+  ['the web site opens with the system', 'aboutWebsite', 'https://www.brenhaven.example/'],
+  ['the telephone opens the dialler', 'aboutTel', 'tel:0532-85796688'],
+])('%s', async (_case, testID, url) => {
+  answer({ status: 1, info: '', data: ABOUT });
+  await mount();
+  fireEvent.press(screen.getByTestId(testID));
+  expect(openURL).toHaveBeenCalledWith(url);
+});
+
+test.each([
+  ['without data', { status: 1, info: '' }],
+  ['with data that is no record', { status: 1, info: '', data: 'oops' }],
+  ['that fails', 'fail'],
+])('an answer %s leaves the logo and empty texts', async (_case, body) => {
+  answer(body);
+  await mount();
+  expect(screen.getByTestId('aboutName')).toHaveTextContent('');
+  expect(screen.getByTestId('aboutWebsite')).toHaveTextContent('官方网址：');
+  fireEvent.press(screen.getByTestId('aboutTel'));
+  expect(openURL).not.toHaveBeenCalled();
+});
+
+describeRobustness('the about page', {
+  mount: () => {
+    renderScreen(AboutUsScreen, { name: 'AboutUs' });
+  },
+  usable: () => {
+    expect(screen.getByTestId('aboutTel')).toHaveTextContent(/^客服电话：/);
+  },
+});

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { navigate } from '../../app/navigation/navigate';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { showToast } from '../../platform/toast';
+import { useAppSelector } from '../../store/store';
+import { SubmitButton } from '../../widgets/SubmitButton';
+import { Text } from '../../widgets/Text';
+import { submitRealName } from './api';
+import { judgeSubmit, SUBMIT_FAILED } from './submit';
+import { realNameState, type RealNameState } from './types';
+
+const BUTTON_TITLE: Record<RealNameState, string> = { unverified: '提交', verified: '已认证', reviewing: '审核中' };
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** "RealNameAuth": legal name and ID number for verification, and the state of that verification. */
+export function RealNameAuthScreen() {
+  const nav = useAppNavigation();
+  const user = useAppSelector((state) => state.userReducer);
+  // Taken once, when the page opens; a later record does not refill them.
+  const [realname, setRealname] = useState(() => textOf(user.ygmingcheng));
+  const [sfzh, setSfzh] = useState(() => textOf(user.sfzh));
+  const state = realNameState(user.is_real);
+  const editable = state === 'unverified';
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    try {
+      judgeSubmit(await submitRealName(realname, sfzh), nav.pop, () => navigate('Sign'));
+    } catch {
+      showToast(SUBMIT_FAILED);
+    }
+  };
+
+  return (
+    <ScrollView style={styles.screen} bounces={false} keyboardShouldPersistTaps="handled" testID="realNameAuthScreen">
+      <View style={styles.row}>
+        <TextInput
+          value={realname}
+          onChangeText={setRealname}
+          editable={editable}
+          placeholder="请输入真实姓名"
+          placeholderTextColor="#BBBBBB"
+          underlineColorAndroid="transparent"
+          style={styles.field}
+          testID="realNameInput"
+        />
+      </View>
+      <View style={styles.row}>
+        <TextInput
+          value={sfzh}
+          onChangeText={setSfzh}
+          editable={editable}
+          placeholder="请输入身份证号码"
+          placeholderTextColor="#BBBBBB"
+          underlineColorAndroid="transparent"
+          autoCapitalize="characters"
+          autoCorrect={false}
+          style={styles.field}
+          testID="idNumberInput"
+        />
+      </View>
+      <Text style={styles.note}>我们的审核时间为8:00-18:00，给您带来的不便敬请原谅</Text>
+      <SubmitButton
+        title={BUTTON_TITLE[state]}
+        disabled={!editable}
+        onPress={() => void submit()}
+        style={styles.submit}
+        testID="realNameSubmit"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { height: 50, paddingLeft: 20, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ECECEC' },
+  field: { height: 50, fontSize: 14, color: '#333333', paddingVertical: 0 },
+  note: { padding: 20, fontSize: 12, color: '#999' },
+  submit: { marginTop: 55, marginHorizontal: 20 },
+});

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { navigate } from '../../app/navigation/navigate';
+import { useAppNavigation, useRouteParams } from '../../app/navigation/useAppNavigation';
+import { infoText } from '../../net/reply';
+import { showToast } from '../../platform/toast';
+import { SubmitButton } from '../../widgets/SubmitButton';
+import { sendSmsCode } from '../sign/api';
+import { SmsCodeButton, SmsCodeType } from '../sign/SmsCodeButton';
+import { unbindUserPhone } from './api';
+import { WhiteField } from './components/WhiteField';
+import { judgeSubmit, SUBMIT_FAILED } from './submit';
+
+/** "UnbindPhone": takes the phone off the account with an SMS code sent to it. */
+export function UnbindPhoneScreen() {
+  const nav = useAppNavigation();
+  const params = useRouteParams<{ phone: unknown }>();
+  const [phone] = useState(() => (typeof params.phone === 'string' ? params.phone : params.phone == null ? '' : String(params.phone)));
+  const [code, setCode] = useState('');
+
+  const fetchCode = async () => {
+    try {
+      const reply = await sendSmsCode(phone, SmsCodeType.UnbindPhone);
+      showToast(infoText(reply));
+      return reply.status;
+    } catch {
+      showToast(SUBMIT_FAILED);
+      return false;
+    }
+  };
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    try {
+      judgeSubmit(await unbindUserPhone(code), nav.pop, () => navigate('Sign'));
+    } catch {
+      showToast(SUBMIT_FAILED);
+    }
+  };
+
+  return (
+    <ScrollView style={styles.screen} bounces={false} keyboardShouldPersistTaps="handled" testID="unbindPhoneScreen">
+      <WhiteField
+        value={code}
+        onChangeText={setCode}
+        placeholder="请输入验证码"
+        keyboardType="number-pad"
+        testID="unbindCodeInput"
+        right={<SmsCodeButton text="获取验证码" textStyle={styles.codeText} fetchCode={fetchCode} testID="unbindCodeButton" />}
+      />
+      <SubmitButton title="提交" onPress={() => void submit()} style={styles.submit} testID="unbindSubmit" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  codeText: { color: '#7B9FFF' },
+  submit: { marginTop: 35, marginHorizontal: 15 },
+});

@@ -1,0 +1,63 @@
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../widgets/Text';
+
+export interface ActionSheetProps {
+  visible: boolean;
+  title: string;
+  options: string[];
+  /** The option that only closes the sheet; it is drawn apart at the bottom. */
+  cancelButtonIndex: number;
+  /** Every choice, the cancel option and the backdrop included (the backdrop reports the cancel index). */
+  onPress: (index: number) => void;
+  testID?: string;
+}
+
+/** A sheet of choices from the bottom of the screen. */
+export function ActionSheet({ visible, title, options, cancelButtonIndex, onPress, testID = 'actionSheet' }: ActionSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onPress(cancelButtonIndex)}>
+      <View style={styles.screen}>
+        <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={() => onPress(cancelButtonIndex)} />
+        <View style={styles.sheet} testID={testID}>
+          <View style={styles.group}>
+            <Text style={styles.title}>{title}</Text>
+            {options.map((option, index) =>
+              index === cancelButtonIndex ? null : (
+                <TouchableOpacity key={index} style={styles.option} onPress={() => onPress(index)} testID={`${testID}-${index}`}>
+                  <Text style={styles.optionText}>{option}</Text>
+                </TouchableOpacity>
+              ),
+            )}
+          </View>
+          {options[cancelButtonIndex] !== undefined && (
+            <TouchableOpacity
+              style={[styles.group, styles.option, styles.cancel]}
+              onPress={() => onPress(cancelButtonIndex)}
+              testID={`${testID}-${cancelButtonIndex}`}
+            >
+              <Text style={styles.cancelText}>{options[cancelButtonIndex]}</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,.4)' },
+  sheet: { paddingHorizontal: 10, paddingBottom: 10 },
+  group: { backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
+  title: { fontSize: 13, color: '#999999', textAlign: 'center', paddingVertical: 12 },
+  option: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ECECEC',
+  },
+  optionText: { fontSize: 17, color: '#7B9FFF' },
+  cancel: { marginTop: 8, borderTopWidth: 0 },
+  cancelText: { fontSize: 17, color: '#333333', fontWeight: '600' },
+});

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useAppNavigation, useRouteParams } from '../../app/navigation/useAppNavigation';
+import { infoText, isOk, type ServerReply } from '../../net/reply';
+import { showToast } from '../../platform/toast';
+import { SubmitButton } from '../../widgets/SubmitButton';
+import { bindThirdPartyPhone, sendSmsCode } from './api';
+import { loginData, signInWith } from './session';
+import { SmsCodeButton, SmsCodeType } from './SmsCodeButton';
+import type { BindPhoneParams } from './types';
+
+/** The binding's own log-in completion; it runs on after the move to "Main". */
+async function completeBinding(reply: ServerReply): Promise<void> {
+  const data = loginData(reply);
+  if (!data || (await signInWith(data)) === 'refused') {
+    showToast('登录失败');
+    return;
+  }
+  showToast(infoText(reply));
+}
+
+/** "BindPhone": a WeChat or QQ account without a phone binds one and sets a password. */
+export function BindPhoneScreen() {
+  const nav = useAppNavigation();
+  const params = useRouteParams<BindPhoneParams>();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState<string>();
+
+  const fetchCode = async () => {
+    try {
+      const reply = await sendSmsCode(phone, SmsCodeType.BindPhone);
+      showToast(infoText(reply));
+      return reply.status;
+    } catch {
+      showToast('验证码发送失败');
+      return false;
+    }
+  };
+
+  const BindPhone = async () => {
+    Keyboard.dismiss();
+    let reply: ServerReply;
+    try {
+      // An untouched password goes as "", never as a guessable "undefined".
+      reply = await bindThirdPartyPhone(params.token, params.type, phone, code, password ?? '');
+    } catch {
+      showToast('绑定失败');
+      return;
+    }
+    if (!isOk(reply)) {
+      showToast(infoText(reply));
+      return;
+    }
+    void completeBinding(reply);
+    nav.navigate('Main');
+  };
+
+  return (
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" testID="bindPhoneScreen">
+      <View style={styles.row}>
+        <TextInput
+          style={styles.field}
+          value={phone}
+          onChangeText={setPhone}
+          placeholder="请输入手机号"
+          placeholderTextColor="#BBBBBB"
+          keyboardType="phone-pad"
+          testID="bindPhonePhoneInput"
+        />
+      </View>
+      <View style={styles.row}>
+        <TextInput
+          style={styles.field}
+          value={code}
+          onChangeText={setCode}
+          placeholder="请输入验证码"
+          placeholderTextColor="#BBBBBB"
+          keyboardType="number-pad"
+          testID="bindPhoneCodeInput"
+        />
+        <SmsCodeButton text="获取验证码" buttonStyle={styles.codeButton} textStyle={styles.codeText} fetchCode={fetchCode} testID="bindPhoneCodeButton" />
+      </View>
+      <View style={styles.row}>
+        <TextInput
+          style={styles.field}
+          value={password ?? ''}
+          onChangeText={setPassword}
+          placeholder="请设置密码"
+          placeholderTextColor="#BBBBBB"
+          secureTextEntry
+          textContentType="newPassword"
+          autoCapitalize="none"
+          testID="bindPhonePasswordInput"
+        />
+      </View>
+      <SubmitButton title="我要绑定" onPress={() => void BindPhone()} style={styles.submit} testID="bindPhoneSubmit" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  row: { height: 44, marginTop: 8, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingLeft: 15 },
+  field: { flex: 1, height: 44, fontSize: 14, color: '#333333', paddingVertical: 0 },
+  codeButton: { height: 44 },
+  codeText: { color: '#7B9FFF' },
+  submit: { marginTop: 35, marginHorizontal: 15 },
+});

@@ -1,0 +1,20 @@
+/** A server value as shown: texts and numbers as sent, anything else (absent included) as nothing. */
+export function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** Loosely equal to 1: the number 1 or the text "1". */
+export function isOne(value: unknown): boolean {
+  return value === 1 || value === '1';
+}
+
+/** The texts of a server list; anything but a list gives none. */
+export function textList(value: unknown): string[] {
+  return Array.isArray(value) ? value.map(shown) : [];
+}
+
+/** A server list of records; anything but a list gives none, and entries that are not records are dropped. */
+export function recordList(value: unknown): Record<string, unknown>[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((v): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v));
+}

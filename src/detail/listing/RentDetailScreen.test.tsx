@@ -1,0 +1,218 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { globals } from '../../app/globals';
+import { settings } from '../../app/settings';
+import { openURL } from '../../platform/links';
+import { showToast } from '../../platform/toast';
+import { createAppStore } from '../../store/store';
+import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
+import { openRoutes, renderScreen } from '../../testing/renderScreen';
+import { describeRobustness } from '../../testing/robustness';
+import { openRoutesWithParams } from './detailTesting';
+import { RentDetailScreen } from './RentDetailScreen';
+
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
+
+const DETAIL = 'api/FangyuanApi/zufangxiangqing';
+const ADD = 'api/UserApi/addCollect';
+const DEL = 'api/UserApi/delCollect';
+
+let rental: Record<string, unknown>;
+let answers: Record<string, () => FakeAnswer>;
+let server: ReturnType<typeof fakeFetch>;
+
+beforeEach(() => {
+  globals.token = 'tk-1001';
+  rental = {
+    imgs: ['http://p/1.jpg'],
+    images: 'http://p/1.jpg',
+    tupian: [{ title: '客厅', data: ['http://p/1.jpg'] }],
+    czbqm: ['押一付一'],
+    fybiaoti: '整租·中海国际社区',
+    iscollect: 0,
+    zujia: '1800',
+    shi: '1',
+    ting: '1',
+    mianji: '54',
+    chaoxiangm: '朝南',
+    dianti: '1',
+    zhuangxium: '精装修',
+    is_register: 1,
+    louceng: 5,
+    zlouceng: 18,
+    xiaoqu: '7006',
+    xiaoqum: '中海国际社区',
+    peitaoao: [
+      { img: 'http://p/bed.png', peitaom: '床', status: 1 },
+      { img: 'http://p/tv.png', peitaom: '电视', status: 0 },
+    ],
+    description: '全屋地暖。',
+    dituzbb: '36.65',
+    dituzba: '117.12',
+    weihurenid: '8002',
+    weihurenm: '刘晓燕',
+    photo_path: 'http://p/a.jpg',
+    dianhua: '13953247816',
+  };
+  answers = {
+    [DETAIL]: () => ({ status: 1, info: '', data: { ...rental } }),
+    [ADD]: () => {
+      rental.iscollect = 1;
+      return { status: 1, info: '关注成功' };
+    },
+    [DEL]: () => {
+      rental.iscollect = 0;
+      return { status: 1, info: '取消关注成功' };
+    },
+  };
+  server = fakeFetch((path) => answers[path]?.() ?? { status: 0, info: '?' });
+  (showToast as jest.Mock).mockClear();
+  (openURL as jest.Mock).mockClear();
+});
+
+afterEach(() => {
+  globals.token = null;
+});
+
+async function mount(store = createAppStore()) {
+  renderScreen(RentDetailScreen, { name: 'RentDetail', params: { id: '5002' }, store });
+  await flush();
+  return store;
+}
+
+const el = (id: string) => screen.getByTestId(id);
+
+test('loads with token then id and shows the rent, the facts and the neighbourhood', async () => {
+  await mount();
+  expect(server.to(DETAIL).map((c) => c.fields)).toEqual([[['token', 'tk-1001'], ['id', '5002']]]);
+  expect(el('detailTitle')).toHaveTextContent('整租·中海国际社区');
+  expect(el('detailFigure-0')).toHaveTextContent('1800元/月');
+  expect(el('detailFigure-2')).toHaveTextContent('54㎡');
+  expect(el('detailFact-楼层：')).toHaveTextContent('5/18');
+  expect(el('detailFact-电梯：')).toHaveTextContent('有电梯');
+  expect(screen.getByText('房租(月付价)')).toBeTruthy();
+  expect(screen.queryByText('首付预算：')).toBeNull();
+  expect(el('detailMap').props.accessibilityLabel).toContain('36.65,117.12 z15');
+});
+
+test.each([
+  [1, '可注册'],
+  ['1', '可注册'],
+  ['0', '不可注册'],
+  [2, '不可注册'],
+  [0, null],
+  ['', null],
+  [undefined, null],
+])('is_register %p: "商用房：" reads %p', async (flag, reading) => {
+  rental.is_register = flag;
+  await mount();
+  if (reading === null) expect(screen.queryByTestId('detailFact-商用房：')).toBeNull();
+  else expect(el('detailFact-商用房：')).toHaveTextContent(reading);
+});
+
+test('a present facility is dark and plain, an absent one grey and struck through', async () => {
+  await mount();
+  expect(screen.getByText('床')).toHaveStyle({ color: '#666666' });
+  expect(screen.getByText('床')).not.toHaveStyle({ textDecorationLine: 'line-through' });
+  expect(screen.getByText('电视')).toHaveStyle({ color: '#BCBCBC', textDecorationLine: 'line-through' });
+  expect(el('facility-1-off')).toBeTruthy();
+});
+
+test.each([
+  ['only the latitude', { dituzba: '' }],
+  ['only the longitude', { dituzbb: undefined }],
+])('%s: no map', async (_name, change) => {
+  Object.assign(rental, change);
+  await mount();
+  expect(screen.queryByTestId('detailMap')).toBeNull();
+});
+
+test('without imgs there is no carousel', async () => {
+  delete rental.imgs;
+  await mount();
+  expect(screen.queryByTestId('carousel')).toBeNull();
+});
+
+test('follow sends type 3 to addCollect without a toast; unfollow sends type 3 to delCollect and shows info', async () => {
+  await mount();
+  fireEvent.press(el('detailFollow'));
+  await flush();
+  expect(server.to(ADD).map((c) => c.fields)).toEqual([[['token', 'tk-1001'], ['id', '5002'], ['type', '3']]]);
+  expect(showToast).not.toHaveBeenCalled();
+  fireEvent.press(el('detailFollowActive'));
+  await flush();
+  expect(server.to(DEL).map((c) => c.fields)).toEqual([[['token', 'tk-1001'], ['id', '5002'], ['type', '3']]]);
+  expect(showToast).toHaveBeenCalledWith('取消关注成功');
+  expect(el('detailFollow')).toBeTruthy();
+});
+
+test.each([
+  ['-1', { status: -1, info: '请先登录' }, '请先登录', true],
+  ['a refusal', { status: 0, info: '您已关注过了' }, '您已关注过了', false],
+  ['a failure', 'fail' as const, '网络错误', false],
+])('follow answered with %s', async (_name, answer, toast, signs) => {
+  answers[ADD] = () => answer;
+  await mount();
+  fireEvent.press(el('detailFollow'));
+  await flush();
+  expect(showToast).toHaveBeenLastCalledWith(toast);
+  expect(openRoutes().includes('Sign')).toBe(signs);
+});
+
+test('signed out: no "打电话"; follow opens Sign with "请先登录" and sends nothing', async () => {
+  globals.token = '';
+  await mount();
+  expect(screen.queryByTestId('footerCall')).toBeNull();
+  fireEvent.press(el('detailFollow'));
+  await flush();
+  expect(openRoutes()).toEqual(['RentDetail', 'Sign']);
+  expect(showToast).toHaveBeenCalledWith('请先登录');
+  expect(server.to(ADD)).toHaveLength(0);
+});
+
+test('share points at the rental page', async () => {
+  const store = await mount();
+  fireEvent.press(el('detailShare'));
+  expect(store.getState().shareReducer).toMatchObject({
+    type: 'news',
+    title: '整租·中海国际社区',
+    description: '整租·中海国际社区',
+    thumbImage: `${settings.webSiteBase}Public/mobile/images/login_img_logo.png`,
+    webpageUrl: `${settings.webSiteBase}index.php/Chengxu/RentHouse/detail/id/5002`,
+    modalVisiable: true,
+  });
+});
+
+test.each([
+  ['detailNeighborhood', 'Neighborhood', { id: '7006' }],
+  ['detailRentRecord', 'RentRecord', { id: '5002' }],
+  ['footerAgent', 'AgentDetail', { id: '8002' }],
+])('%s opens %s', async (control, route, params) => {
+  await mount();
+  fireEvent.press(el(control));
+  await flush();
+  expect(openRoutesWithParams().at(-1)).toEqual({ name: route, params: expect.objectContaining(params) });
+});
+
+test('"打电话" dials the listing number; the gallery opens from the carousel', async () => {
+  await mount();
+  fireEvent.press(el('footerCall'));
+  expect(openURL).toHaveBeenCalledWith('tel:13953247816');
+  fireEvent.press(el('carouselPicture-0'));
+  expect(el('albumBadge')).toHaveTextContent('1/1');
+});
+
+describeRobustness('Rental detail', {
+  mount: () => {
+    globals.token = 'tk-1001';
+    renderScreen(RentDetailScreen, { name: 'RentDetail', params: { id: '5002' } });
+  },
+  interact: () => {
+    fireEvent.press(screen.getByTestId('detailFollow', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('detailShare', { includeHiddenElements: true }));
+  },
+  usable: () => {
+    expect(screen.getByTestId('detailTitle', { includeHiddenElements: true })).toBeTruthy();
+    expect(openRoutes()[0]).toBe('RentDetail');
+  },
+});

@@ -1,0 +1,333 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { globals } from '../../app/globals';
+import { settings } from '../../app/settings';
+import { openURL } from '../../platform/links';
+import { showToast } from '../../platform/toast';
+import { createAppStore } from '../../store/store';
+import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
+import { openRoutes, renderScreen } from '../../testing/renderScreen';
+import { describeRobustness } from '../../testing/robustness';
+import { openRoutesWithParams, scrollPage } from './detailTesting';
+import { SecondHandDetailScreen } from './SecondHandDetailScreen';
+
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
+
+const DETAIL = 'api/FangyuanApi/csfyxiangqing';
+const ADD = 'api/UserApi/addCollect';
+const DEL = 'api/UserApi/delCollect';
+
+let home: Record<string, unknown>;
+let answers: Record<string, () => FakeAnswer>;
+let server: ReturnType<typeof fakeFetch>;
+
+beforeEach(() => {
+  globals.token = 'tk-1001';
+  home = {
+    imgs: ['http://p/1.jpg', 'http://p/2.jpg'],
+    tupian: [
+      { title: '客厅', data: ['http://p/1.jpg', 'http://p/2.jpg'] },
+      { title: '厨房', data: [] },
+      { title: '卧室', data: ['http://p/3.jpg'] },
+    ],
+    csbqm: ['满五唯一', '近地铁'],
+    fybiaoti: '万科城 简装2室 采光好',
+    is_collect: 0,
+    informationcard: 'http://p/card.jpg',
+    yingye: 'http://p/licence.jpg',
+    shoujia: '50',
+    shi: '2',
+    ting: '1',
+    mianji: '82.7',
+    danjia: '6000',
+    louceng: '5',
+    zlouceng: '18',
+    chaoxiangm: '朝南',
+    dianti: 1,
+    zhuangxium: '简装',
+    niandai: '2016',
+    yongtum: '普通住宅',
+    gongnuanm: '集中供暖',
+    xiaoqu: '7002',
+    xiaoqum: '万科城',
+    weihurenid: '8001',
+    weihurenm: '张明辉',
+    photo_path: 'http://p/agent.jpg',
+    jjrevaluate: 36,
+    jjrscore: '4.9',
+    jjrposition: '高级置业顾问',
+    dianhua: '13706391245',
+    geju: ['南北通透，', '动静分区。'],
+    huxinggejuimg: 'http://p/layout.png',
+    dituzb: '117.12,36.65',
+    description: '业主诚心出售。',
+    count_7: 1,
+    count_30: 3,
+    count_collect: 12,
+    zuijindaikan: '近30天带看3次',
+    shijianzhou: '挂牌30天',
+    tongyixiaoquesf: [{ id: '119', img: 'http://p/5.jpg', shi: '2', ting: '1', mianji: '72', chaoxiangm: '南', shoujia: '346万', danjia: '48000' }],
+    tongyixiaoquczf: [{ id: '522', img: 'http://p/6.jpg', shi: '3', ting: '2', mianji: '112', chaoxiangm: '南', zujia: '6500' }],
+    zhoubianesf: [{ id: '3003', img: 'http://p/7.jpg', shi: '2', ting: '1', mianji: '75', chaoxiangm: '东西', xiaoqum: '青特小镇', shoujia: '64万' }],
+    tuijianxinfang: [{ xqid: '7101', thumbImage: 'http://p/8.jpg', xiaoqum: '云樾府', xzqming: '市南区', pianqum: '中山路', csjunjia: '9800', areaRange: '45-90㎡' }],
+    zhoubianxiaoqu: [{ id: '7001', img: 'http://p/9.jpg', xiaoqum: '海信麦岛金岸', csjunjia: '48000' }],
+  };
+  answers = {
+    [DETAIL]: () => ({ status: 1, info: '获取成功', data: { ...home } }),
+    [ADD]: () => {
+      home.is_collect = 1;
+      return { status: 1, info: '关注成功' };
+    },
+    [DEL]: () => {
+      home.is_collect = 0;
+      return { status: 1, info: '取消关注成功' };
+    },
+  };
+  server = fakeFetch((path) => answers[path]?.() ?? { status: 0, info: '?' });
+  (showToast as jest.Mock).mockClear();
+  (openURL as jest.Mock).mockClear();
+});
+
+afterEach(() => {
+  globals.token = null;
+});
+
+async function mount(store = createAppStore()) {
+  renderScreen(SecondHandDetailScreen, { name: 'SecondHandDetail', params: { id: '3002' }, store });
+  await flush();
+  return store;
+}
+
+const text = (id: string) => screen.getByTestId(id);
+
+test('loads with token then id and shows the record', async () => {
+  await mount();
+  expect(server.to(DETAIL).map((c) => c.fields)).toEqual([[['token', 'tk-1001'], ['id', '3002']]]);
+  expect(text('detailTitle')).toHaveTextContent('万科城 简装2室 采光好');
+  expect(text('detailFigure-0')).toHaveTextContent('50万元');
+  expect(text('detailFigure-1')).toHaveTextContent('2室1厅');
+  expect(text('detailFigure-2')).toHaveTextContent('82.7㎡');
+  expect(text('detailFact-单价：')).toHaveTextContent('6000元/平');
+  expect(text('detailFact-楼层：')).toHaveTextContent('5/共18层');
+  expect(text('detailFact-电梯：')).toHaveTextContent('有电梯');
+  expect(text('detailAgentRating')).toHaveTextContent('36人评价/4.9分');
+  expect(text('detailLayout')).toHaveTextContent('南北通透，动静分区。');
+  expect(screen.getByText('咨询客户经理首付情况')).toBeTruthy();
+  expect(screen.getByText('满五唯一')).toBeTruthy();
+  expect(text('detailFollow')).toBeTruthy();
+});
+
+test('before the record arrives only the fixed texts show', async () => {
+  answers[DETAIL] = () => 'hang';
+  await mount();
+  expect(text('detailAgentRating')).toHaveTextContent('人评价/分');
+  expect(text('detailFigure-0')).toHaveTextContent('万元');
+  expect(text('detailFigure-1')).toHaveTextContent('室厅');
+  expect(text('detailFigure-2')).toHaveTextContent('㎡');
+  expect(screen.queryByTestId('detailMap')).toBeNull();
+});
+
+test.each([
+  [1, '有电梯'],
+  ['1', '有电梯'],
+  [0, '无电梯'],
+  ['2', '无电梯'],
+  [undefined, '无电梯'],
+])('dianti %p reads %p', async (dianti, reading) => {
+  home.dianti = dianti;
+  await mount();
+  expect(text('detailFact-电梯：')).toHaveTextContent(reading);
+});
+
+test('the map sits at latitude = second part, longitude = first; no dituzb, no map', async () => {
+  await mount();
+  expect(text('detailMap').props.accessibilityLabel).toContain('36.65,117.12 z15');
+  home.dituzb = '';
+  answers[DETAIL] = () => ({ status: 1, info: '', data: { ...home } });
+  screen.unmount();
+  await mount();
+  expect(screen.queryByTestId('detailMap')).toBeNull();
+});
+
+test('signed in: the phone icon and "打电话" dial the listing number; "在线问" opens the QQ chat', async () => {
+  await mount();
+  fireEvent.press(text('detailAgentPhone'));
+  fireEvent.press(text('footerCall'));
+  fireEvent.press(text('footerChat'));
+  expect((openURL as jest.Mock).mock.calls).toEqual([
+    ['tel:13706391245'],
+    ['tel:13706391245'],
+    [`mqqwpa://im/chat?chat_type=wpa&uin=${globals.QQ}&version=1&src_type=web`],
+  ]);
+});
+
+test('signed out: no phone icon or "打电话"; the follow icon opens Sign with "请先登录" and sends nothing', async () => {
+  globals.token = null;
+  await mount();
+  expect(screen.queryByTestId('detailAgentPhone')).toBeNull();
+  expect(screen.queryByTestId('footerCall')).toBeNull();
+  expect(text('footerChat')).toBeTruthy();
+  fireEvent.press(text('detailFollow'));
+  await flush();
+  expect(openRoutes()).toEqual(['SecondHandDetail', 'Sign']);
+  expect(showToast).toHaveBeenCalledWith('请先登录');
+  expect(server.to(ADD)).toHaveLength(0);
+});
+
+test('follow answered 1 sends type 2, refetches and shows no toast; unfollow answered 1 refetches and shows info', async () => {
+  await mount();
+  fireEvent.press(text('detailFollow'));
+  await flush();
+  expect(server.to(ADD).map((c) => c.fields)).toEqual([[['token', 'tk-1001'], ['id', '3002'], ['type', '2']]]);
+  expect(text('detailFollowActive')).toBeTruthy();
+  expect(showToast).not.toHaveBeenCalled();
+  fireEvent.press(text('detailFollowActive'));
+  await flush();
+  expect(server.to(DEL).map((c) => c.fields)).toEqual([[['token', 'tk-1001'], ['id', '3002'], ['type', '2']]]);
+  expect(text('detailFollow')).toBeTruthy();
+  expect(showToast).toHaveBeenCalledWith('取消关注成功');
+  expect(server.to(DETAIL)).toHaveLength(3);
+});
+
+test.each([
+  ['follow', 'detailFollow', 0, ADD],
+  ['unfollow', 'detailFollowActive', 1, DEL],
+])('%s: -1 opens Sign and shows info; a refusal shows info; a failure shows "网络错误"', async (_name, control, flag, path) => {
+  home.is_collect = flag;
+  answers[path] = () => ({ status: -1, info: '请先登录' });
+  await mount();
+  fireEvent.press(text(control));
+  await flush();
+  expect(openRoutes()).toEqual(['SecondHandDetail', 'Sign']);
+  expect(showToast).toHaveBeenLastCalledWith('请先登录');
+  screen.unmount();
+
+  answers[path] = () => ({ status: 0, info: '操作失败' });
+  await mount();
+  fireEvent.press(text(control));
+  await flush();
+  expect(showToast).toHaveBeenLastCalledWith('操作失败');
+
+  answers[path] = () => 'fail';
+  fireEvent.press(text(control));
+  await flush();
+  expect(showToast).toHaveBeenLastCalledWith('网络错误');
+  // Refusals and failures load nothing again.
+  expect(server.to(DETAIL)).toHaveLength(2);
+});
+
+test('share fills the share slice with the listing', async () => {
+  const store = await mount();
+  fireEvent.press(text('detailShare'));
+  expect(store.getState().shareReducer).toMatchObject({
+    type: 'news',
+    title: '万科城 简装2室 采光好',
+    description: '万科城 简装2室 采光好',
+    thumbImage: `${settings.webSiteBase}Public/mobile/images/login_img_logo.png`,
+    webpageUrl: `${settings.webSiteBase}index.php/Chengxu/SecondHouse/detail/id/3002`,
+    modalVisiable: true,
+  });
+});
+
+test('a carousel picture opens the gallery at its first picture, grouped by title; back hides it', async () => {
+  await mount();
+  fireEvent.press(text('carouselPicture-1'));
+  expect(text('galleryOverlay')).toBeTruthy();
+  expect(screen.getByText('客厅 (2)')).toBeTruthy();
+  expect(screen.getByText('卧室 (1)')).toBeTruthy();
+  expect(screen.queryByText(/厨房/)).toBeNull();
+  expect(text('albumBadge')).toHaveTextContent('1/3');
+  fireEvent.press(text('galleryBack'));
+  expect(screen.queryByTestId('galleryOverlay')).toBeNull();
+});
+
+test('"房源发机构" opens the licence on page 2', async () => {
+  await mount();
+  fireEvent.press(text('certificateAgency'));
+  expect(text('certificateTitle')).toHaveTextContent('营业执照');
+  expect(text('certificateCount')).toHaveTextContent('2/2');
+});
+
+test('the header fades in with the scroll offset', async () => {
+  await mount();
+  expect(text('fadingHeader')).not.toHaveStyle({ backgroundColor: expect.anything() });
+  scrollPage('secondHandDetailScroll', 50);
+  expect(text('fadingHeader')).toHaveStyle({ backgroundColor: 'rgba(123, 159, 255, 0.5)' });
+  scrollPage('secondHandDetailScroll', 300);
+  expect(text('fadingHeader')).toHaveStyle({ backgroundColor: 'rgba(123, 159, 255, 1)' });
+});
+
+test.each([
+  ['detailNeighborhood', 'Neighborhood', { id: '7002' }],
+  ['detailAgent', 'AgentDetail', { id: '8001' }],
+  ['footerAgent', 'AgentDetail', { id: '8001' }],
+  ['detailIntroduceHeader', 'IntroduceDetail', { id: '3002' }],
+  ['detailGuideRecord', 'GuideRecord', { id: '3002' }],
+  ['detailTimeLine', 'TimeLine', { id: '3002' }],
+  ['detailSameMore', 'SecondHand', { id: '3002' }],
+  ['detailNearbyHeader', 'NearbySecondHand', { id: '3002' }],
+  ['detailNewHeader', 'New', { id: '3002' }],
+  ['detailPlacesHeader', 'NeighborhoodList', { id: '7002' }],
+  ['detailSameSale-0', 'SecondHandDetail', { id: '119' }],
+  ['detailNearby-0', 'SecondHandDetail', { id: '3003' }],
+  ['detailNew-0', 'Neighborhood', { id: '7101' }],
+  ['detailPlaces-0', 'Neighborhood', { id: '7001' }],
+])('%s opens %s', async (control, route, params) => {
+  await mount();
+  fireEvent.press(text(control));
+  await flush();
+  expect(openRoutesWithParams().at(-1)).toEqual({ name: route, params: expect.objectContaining(params) });
+});
+
+test('the "出租" tab shows the rentals, whose cards push RentDetail', async () => {
+  await mount();
+  fireEvent.press(text('detailSameTab-1'));
+  expect(screen.queryByTestId('detailSameSale-0')).toBeNull();
+  fireEvent.press(text('detailSameRent-0'));
+  await flush();
+  expect(openRoutesWithParams().at(-1)).toEqual({ name: 'RentDetail', params: { id: '522' } });
+});
+
+test('"查看更多房源" under "出租" pushes the rental list without parameters', async () => {
+  await mount();
+  fireEvent.press(text('detailSameTab-1'));
+  fireEvent.press(text('detailSameMore'));
+  await flush();
+  const last = openRoutesWithParams().at(-1);
+  expect(last?.name).toBe('Rent');
+  expect(last?.params ?? {}).toEqual({});
+});
+
+test('a later answer without lists keeps the earlier lists; one without tupian still shows', async () => {
+  await mount();
+  const { tongyixiaoquesf: _a, zhoubianesf: _b, tupian: _c, ...rest } = home;
+  answers[DETAIL] = () => ({ status: 1, info: '', data: { ...rest, fybiaoti: '万科城 新标题', is_collect: 1 } });
+  fireEvent.press(text('detailFollow'));
+  await flush();
+  expect(text('detailTitle')).toHaveTextContent('万科城 新标题');
+  expect(text('detailSameSale-0')).toBeTruthy();
+  expect(text('detailNearby-0')).toBeTruthy();
+  fireEvent.press(text('carouselPicture-0'));
+  expect(text('albumBadge')).toHaveTextContent('1/3');
+});
+
+test('the load answered -1 opens Sign', async () => {
+  answers[DETAIL] = () => ({ status: -1, info: '请先登录' });
+  await mount();
+  expect(openRoutes()).toEqual(['SecondHandDetail', 'Sign']);
+});
+
+describeRobustness('Second-hand detail', {
+  mount: () => {
+    globals.token = 'tk-1001';
+    renderScreen(SecondHandDetailScreen, { name: 'SecondHandDetail', params: { id: '3002' } });
+  },
+  interact: () => {
+    fireEvent.press(screen.getByTestId('detailFollow', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('detailShare', { includeHiddenElements: true }));
+  },
+  usable: () => {
+    expect(screen.getByTestId('detailTitle', { includeHiddenElements: true })).toBeTruthy();
+    expect(openRoutes()[0]).toBe('SecondHandDetail');
+  },
+});

@@ -1,0 +1,26 @@
+import { globals } from '../../app/globals';
+import { request, type ServerReply } from '../../net/reply';
+import type { NewProjectDetailRecord, RentDetailRecord, SecondHandDetailRecord } from './types';
+
+type Id = string | number | undefined;
+
+export function fetchSecondHandDetail(id: Id): Promise<ServerReply<SecondHandDetailRecord>> {
+  return request('api/FangyuanApi/csfyxiangqing', [
+    ['token', globals.token],
+    ['id', id],
+  ]);
+}
+
+export function fetchRentDetail(id: Id): Promise<ServerReply<RentDetailRecord>> {
+  return request('api/FangyuanApi/zufangxiangqing', [
+    ['token', globals.token],
+    ['id', id],
+  ]);
+}
+
+export function fetchNewDetail(id: Id): Promise<ServerReply<NewProjectDetailRecord>> {
+  return request('Api/NewHouse/detail', [
+    ['token', globals.token],
+    ['id', id],
+  ]);
+}

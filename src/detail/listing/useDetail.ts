@@ -1,0 +1,112 @@
+// Loading, following and sharing, the same on the three listing pages.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { isSignedIn } from '../../app/globals';
+import { navigate } from '../../app/navigation/navigate';
+import { settings } from '../../app/settings';
+import { addFollow, removeFollow, type CollectType } from '../../net/follow';
+import { infoText, isOk, isRecord, isSignedOut, type ServerReply } from '../../net/reply';
+import { openURL } from '../../platform/links';
+import { showToast } from '../../platform/toast';
+import { buildAlbumGroups } from '../gallery/album';
+import type { AlbumGroup } from '../gallery/types';
+import { shown } from '../components/text';
+
+type Id = string | number | undefined;
+
+export interface DetailOptions {
+  id: Id;
+  load: (id: Id) => Promise<ServerReply<unknown>>;
+  collectType: CollectType;
+  /** Whether an unfollow answered with status 1 shows its `info` (the listing pages do, the project page does not). */
+  unfollowToastsOnSuccess: boolean;
+}
+
+function toast(text: string) {
+  if (text !== '') showToast(text);
+}
+
+/** The record merged over earlier answers, the gallery's input, and the follow actions. */
+export function useListingDetail<R extends object>({ id, load, collectType, unfollowToastsOnSuccess }: DetailOptions) {
+  const [record, setRecord] = useState<Partial<R>>({});
+  const [viewImg, setViewImg] = useState<AlbumGroup[]>([]);
+  // An answer that arrives after the page has closed is dropped.
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const fetchInfo = useCallback(async () => {
+    try {
+      const reply = await load(id);
+      if (!alive.current) return;
+      if (isOk(reply)) {
+        if (!isRecord(reply.data)) return;
+        const data = reply.data as Partial<R>;
+        // A record without `tupian` keeps the gallery it had.
+        if ('tupian' in data) setViewImg(buildAlbumGroups((data as { tupian?: unknown }).tupian));
+        setRecord((earlier) => ({ ...earlier, ...data }));
+      } else if (isSignedOut(reply)) {
+        navigate('Sign');
+      }
+    } catch {
+      // Silent: the page keeps what it showed.
+    }
+  }, [id, load]);
+
+  const change = useCallback(
+    async (adding: boolean) => {
+      if (!isSignedIn()) {
+        navigate('Sign');
+        showToast('请先登录');
+        return;
+      }
+      try {
+        const reply = await (adding ? addFollow : removeFollow)(id ?? '', collectType);
+        if (!alive.current) return;
+        if (isOk(reply)) {
+          void fetchInfo();
+          if (!adding && unfollowToastsOnSuccess) toast(infoText(reply));
+          return;
+        }
+        if (isSignedOut(reply)) navigate('Sign');
+        toast(infoText(reply));
+      } catch {
+        if (alive.current) showToast('网络错误');
+      }
+    },
+    [id, collectType, fetchInfo, unfollowToastsOnSuccess],
+  );
+
+  const follow = useCallback(() => change(true), [change]);
+  const unFollow = useCallback(() => change(false), [change]);
+
+  return { record, viewImg, fetchInfo, follow, unFollow };
+}
+
+/** The share record of a listing page: `path` is the page's address under the web site base. */
+export function listingShare(title: unknown, path: string, id: Id) {
+  const text = shown(title);
+  return {
+    type: 'news',
+    title: text,
+    description: text,
+    thumbImage: `${settings.webSiteBase}Public/mobile/images/login_img_logo.png`,
+    webpageUrl: `${settings.webSiteBase}${path}${shown(id)}`,
+    modalVisiable: true,
+  };
+}
+
+/** Dials a number; nothing happens for an empty one or a dialler that cannot open. */
+export function phoneCall(number: unknown) {
+  const text = shown(number).trim();
+  if (text === '') return;
+  openURL(`tel:${text}`).catch(() => {});
+}
+
+/** The QQ chat with customer service. */
+export function qqChat(qq: string) {
+  openURL(`mqqwpa://im/chat?chat_type=wpa&uin=${qq}&version=1&src_type=web`).catch(() => {});
+}

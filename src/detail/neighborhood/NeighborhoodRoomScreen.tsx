@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { navigate } from '../../app/navigation/navigate';
+import { useRouteParams } from '../../app/navigation/useAppNavigation';
+import type { FieldValue } from '../../net/form';
+import { asList, isOk, isRecord, isSignedOut } from '../../net/reply';
+import { fetchHouseTypes } from './api';
+import { HouseTypeCard } from './components/HouseType';
+import type { HouseType } from './types';
+
+const renderItem: ListRenderItem<HouseType> = ({ item }) => <HouseTypeCard houseType={item} />;
+const byPosition = (_item: HouseType, index: number) => String(index);
+const Gap = () => <View style={styles.gap} />;
+
+/** "小区户型": every house type of a neighbourhood or a project, loaded once. */
+export function NeighborhoodRoomScreen() {
+  const { id } = useRouteParams<{ id: FieldValue }>();
+  const [houseTypes, setHouseTypes] = useState<HouseType[]>([]);
+
+  useEffect(() => {
+    const getInfo = async () => {
+      try {
+        const reply = await fetchHouseTypes(id);
+        if (isOk(reply)) setHouseTypes(asList(reply.data).filter(isRecord) as HouseType[]);
+        else if (isSignedOut(reply)) navigate('Sign');
+      } catch {
+        // Silent: the list stays as it was.
+      }
+    };
+    void getInfo();
+    // Loaded once when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <FlatList
+      testID="neighborhoodRoom"
+      style={styles.page}
+      data={houseTypes}
+      renderItem={renderItem}
+      keyExtractor={byPosition}
+      ItemSeparatorComponent={Gap}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ECECEC' },
+  gap: { height: 8 },
+});

@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { isSignedIn } from '../../app/globals';
+import { push } from '../../app/navigation/navigate';
+import { useAppNavigation, useRouteParams } from '../../app/navigation/useAppNavigation';
+import { addFollow, CollectType, removeFollow } from '../../net/follow';
+import { infoText, isOk, isRecord, isSignedOut } from '../../net/reply';
+import { openURL } from '../../platform/links';
+import { showToast } from '../../platform/toast';
+import { FlashImage } from '../../widgets/FlashImage';
+import type { RentSummary, SecondHandSummary } from '../../widgets/rows/types';
+import { Text } from '../../widgets/Text';
+import { fetchAgentDetail } from './api';
+import { AgentFooter } from './components/AgentFooter';
+import { AgentListingBlock, renderOnSale, renderRent, type ListingKind } from './components/AgentListingBlock';
+import { recordsOf, textOf } from './text';
+import type { AgentProfile, RecordId } from './types';
+
+/** Followed only when the flag is 1, as a number or a text. */
+export function isFollowedFlag(value: unknown): boolean {
+  return (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number(value) === 1;
+}
+
+// Pushed, not navigated: returning to an open detail of another home would show that home instead.
+const openSecondHand = (id: SecondHandSummary['id']) => push('SecondHandDetail', { id });
+const openRent = (id: RentSummary['id']) => push('RentDetail', { id });
+
+/** "AgentDetail": one estate agent, their homes on offer and closed, follow and call. */
+export function AgentDetailScreen() {
+  const nav = useAppNavigation();
+  const params = useRouteParams<{ id: RecordId }>();
+  const [id] = useState(params.id);
+  const [info, setInfo] = useState<AgentProfile>({ csfy: [], czfy: [], cjsf: [], cjzf: [] });
+  const [onSaleKind, setOnSaleKind] = useState<ListingKind>(0);
+  const [closedKind, setClosedKind] = useState<ListingKind>(0);
+
+  const fetchData = useCallback(async () => {
+    try {
+      const reply = await fetchAgentDetail(id);
+      // Every other status, -1 included, is silent here.
+      if (isOk(reply) && isRecord(reply.data)) {
+        const data = reply.data as AgentProfile;
+        setInfo((shown) => ({ ...shown, ...data }));
+      }
+    } catch {
+      // Silent: the screen stays as it was.
+    }
+  }, [id]);
+
+  useEffect(() => {
+    void fetchData();
+  }, [fetchData]);
+
+  const followed = isFollowedFlag(info.is_collect);
+
+  // No sign-in check: a signed-out request answers -1, which opens "Sign".
+  const toggleFollow = async () => {
+    try {
+      const reply = await (followed ? removeFollow : addFollow)(id as string | number, CollectType.agent);
+      if (isOk(reply)) void fetchData();
+      else if (isSignedOut(reply)) nav.navigate('Sign');
+      const text = infoText(reply);
+      if (text !== '') showToast(text);
+    } catch {
+      showToast('网络错误');
+    }
+  };
+
+  const phoneCall = (phone: string) => {
+    openURL(`tel:${phone}`).catch(() => showToast('无法打开电话，请先设置相关权限'));
+  };
+
+  const zhiwei = textOf(info.zhiwei);
+  return (
+    <View style={styles.page} testID="agentDetailScreen">
+      <ScrollView style={styles.scroll} testID="agentDetailScroll">
+        <View style={styles.profile} testID="agentProfile">
+          <FlashImage url={info.photo_path} style={styles.photo} testID="agentPhoto" />
+          <View style={styles.facts}>
+            <View style={styles.nameRow}>
+              <Text style={styles.name} testID="agentName">
+                {textOf(info.ygmingcheng)}
+              </Text>
+              {zhiwei !== '' && (
+                <View style={styles.chip} testID="agentTitle">
+                  <Text style={styles.chipText}>{zhiwei}</Text>
+                </View>
+              )}
+            </View>
+            <Text style={styles.fact} testID="agentYears">
+              {`入职年限： ${textOf(info.rzshijian)}年以上`}
+            </Text>
+            <Text style={styles.fact} testID="agentBranch">
+              {`所属门店： ${textOf(info.bumen)}`}
+            </Text>
+          </View>
+        </View>
+        <AgentListingBlock title="TA的在售房源" kind={onSaleKind} onKind={setOnSaleKind} testID="agentOnSale">
+          {onSaleKind === 0
+            ? renderOnSale(recordsOf<SecondHandSummary>(info.csfy), openSecondHand, 'agentOnSale')
+            : renderRent(recordsOf<RentSummary>(info.czfy), openRent, 'agentOnSale')}
+        </AgentListingBlock>
+        <AgentListingBlock title="TA的成交房源" kind={closedKind} onKind={setClosedKind} testID="agentClosed">
+          {closedKind === 0
+            ? renderOnSale(recordsOf<SecondHandSummary>(info.cjsf), openSecondHand, 'agentClosed')
+            : renderRent(recordsOf<RentSummary>(info.cjzf), openRent, 'agentClosed')}
+        </AgentListingBlock>
+      </ScrollView>
+      <AgentFooter
+        followed={followed}
+        onFollow={() => void toggleFollow()}
+        canCall={isSignedIn()}
+        onCall={() => phoneCall(textOf(info.dianhua))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ECECEC' },
+  scroll: { flex: 1 },
+  profile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15, paddingHorizontal: 20, backgroundColor: '#FFFFFF' },
+  photo: { width: 62, height: 62, borderRadius: 31 },
+  facts: { flex: 1, marginLeft: 12 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  name: { fontSize: 15, lineHeight: 18, fontWeight: 'bold', color: '#333' },
+  chip: {
+    height: 16,
+    marginLeft: 6,
+    paddingHorizontal: 4,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#7B9FFF',
+    borderRadius: 2,
+  },
+  chipText: { fontSize: 10, color: '#7B9FFF' },
+  fact: { fontSize: 14, lineHeight: 18, color: '#9C9FA1' },
+});

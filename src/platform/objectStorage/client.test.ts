@@ -1,0 +1,106 @@
+import { objectStorage as phone } from './index';
+import { objectStorage as web } from './index.web';
+import { contentTypeFor, createObjectStorage, objectUrl } from './client';
+import { signature } from './signature';
+
+const CONFIG = { accessKeyId: 'fixture-id', accessKeySecret: 'fixture-secret', endpoint: 'http://oss.test/__oss/' };
+const KEY = 'pictures/3F2504E0-4F89-41D3-9A0C-0305E82C3301.jpg';
+const NOW = new Date('2025-05-28T08:00:00Z');
+
+function fakeNetwork(putStatus = 200) {
+  const puts: { url: string; init: RequestInit }[] = [];
+  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+    if (init?.method === 'PUT') {
+      puts.push({ url, init });
+      return new Response('', { status: putStatus });
+    }
+    return new Response('JPEGDATA');
+  }) as unknown as typeof fetch;
+  return puts;
+}
+
+describe('local file addresses', () => {
+  test.each([
+    ['/var/mobile/tmp/a.png', 'file:///var/mobile/tmp/a.png'],
+    ['file:///data/user/0/cache/a.jpg', 'file:///data/user/0/cache/a.jpg'],
+    ['https://cdn.test/pictures/a.jpg', undefined],
+    ['blob:http://localhost/1', undefined],
+  ])('phone: %s → %s', (path, address) => {
+    expect(phone.localFileAddress(path)).toBe(address);
+  });
+
+  test.each([
+    ['blob:http://localhost:8080/9b1c', 'blob:http://localhost:8080/9b1c'],
+    ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+    ['file:///tmp/a.jpg', 'file:///tmp/a.jpg'],
+    ['http://localhost:8080/__oss/brenhavenoss/pictures/a.jpg', undefined],
+  ])('web: %s → %s', (path, address) => {
+    expect(web.localFileAddress(path)).toBe(address);
+  });
+});
+
+describe('upload', () => {
+  it('PUTs the file to endpoint + bucket + key, signed with Date on the phone', async () => {
+    const puts = fakeNetwork();
+    const storage = createObjectStorage({ dateHeader: 'Date', localFileAddress: phone.localFileAddress, now: () => NOW });
+    storage.init(CONFIG);
+    await storage.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'file:///tmp/a.png' });
+
+    expect(global.fetch).toHaveBeenCalledWith('file:///tmp/a.png');
+    expect(puts).toHaveLength(1);
+    expect(puts[0].url).toBe(`http://oss.test/__oss/brenhavenoss/${KEY}`);
+    expect(puts[0].init.headers).toEqual({
+      Date: 'Wed, 28 May 2025 08:00:00 GMT',
+      'Content-Type': 'image/jpeg',
+      Authorization: 'OSS fixture-id:H7EYGI67dhyZLolw/lSebJxJJK4=',
+    });
+    expect(await (puts[0].init.body as Blob).text()).toBe('JPEGDATA');
+  });
+
+  it('carries the time as a signed x-oss-date in the browser', async () => {
+    const puts = fakeNetwork();
+    const storage = createObjectStorage({ dateHeader: 'x-oss-date', localFileAddress: web.localFileAddress, now: () => NOW });
+    storage.init(CONFIG);
+    await storage.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'blob:http://x/1' });
+    const date = 'Wed, 28 May 2025 08:00:00 GMT';
+    const expected = signature('fixture-secret', {
+      method: 'PUT',
+      contentType: 'image/jpeg',
+      date,
+      ossHeaders: { 'x-oss-date': date },
+      bucket: 'brenhavenoss',
+      key: KEY,
+    });
+    expect(puts[0].init.headers).toEqual({ 'x-oss-date': date, 'Content-Type': 'image/jpeg', Authorization: `OSS fixture-id:${expected}` });
+  });
+
+  it('rejects a refused upload without naming the secret', async () => {
+    fakeNetwork(403);
+    phone.init(CONFIG);
+    const failure = phone.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'file:///tmp/a.jpg' });
+    await expect(failure).rejects.toThrow('HTTP 403');
+    await expect(failure).rejects.not.toThrow(/fixture-secret/);
+  });
+
+  it('rejects when the network fails or the client was never initialised', async () => {
+    global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed'))) as unknown as typeof fetch;
+    const fresh = createObjectStorage({ dateHeader: 'Date', localFileAddress: phone.localFileAddress });
+    await expect(fresh.upload({ bucket: 'b', key: KEY, fileAddress: 'file:///a' })).rejects.toThrow('not initialised');
+    fresh.init(CONFIG);
+    await expect(fresh.upload({ bucket: 'b', key: KEY, fileAddress: 'file:///a' })).rejects.toThrow('Network request failed');
+  });
+});
+
+test.each([
+  ['pictures/a.jpg', 'image/jpeg'],
+  ['pictures/a.PNG', 'image/png'],
+  ['pictures/a', 'application/octet-stream'],
+])('content type of %s is %s', (key, type) => {
+  expect(contentTypeFor(key)).toBe(type);
+});
+
+test('an endpoint without a trailing slash still joins', () => {
+  expect(objectUrl('https://oss-cn-qingdao.aliyuncs.com', 'brenhavenoss', 'pictures/a.jpg')).toBe(
+    'https://oss-cn-qingdao.aliyuncs.com/brenhavenoss/pictures/a.jpg',
+  );
+});

@@ -1,0 +1,65 @@
+// Server operations of the find-a-home requests and the publish forms.
+import { globals } from '../../app/globals';
+import type { FormFields } from '../../net/form';
+import { request, type ServerReply } from '../../net/reply';
+import type { Block, District } from '../../search/lists';
+import {
+  FindRequestType,
+  RENT_PUBLICATION_FIELDS,
+  SALE_PUBLICATION_FIELDS,
+  type FindRequest,
+  type FindRequestOptions,
+  type RentPublication,
+  type RentPublishOptions,
+  type SalePublication,
+  type SalePublishOptions,
+} from './types';
+
+/** Both find forms ask for the options of a purchase. */
+export const fetchFindRequestOptions = (): Promise<ServerReply<FindRequestOptions>> =>
+  request('Api/KeyuanApi/woyaozuzhaofang', [
+    ['token', globals.token],
+    ['type', FindRequestType.Buy],
+  ]);
+
+// The find forms ask for districts and streets without a token, unlike the listing filters.
+export const fetchFindAreaList = (): Promise<ServerReply<District[]>> => request('Api/PublicApi/xingzhengqu');
+
+export const fetchFindBlockList = (ssxzq: District['id']): Promise<ServerReply<Block[]>> =>
+  request('Api/PublicApi/jiedao', [['ssxzq', ssxzq]]);
+
+export function findRequestFields(form: FindRequest): FormFields {
+  return [
+    ['token', form.token],
+    ['xqquyu', form.xqquyu],
+    ['phone', form.phone],
+    ['lowprice', form.lowprice],
+    ['highprice', form.highprice],
+    ['room', form.room],
+    ['specialneeds', form.specialneeds],
+    ['xzqid', form.xzqid],
+    ['pqid', form.pqid],
+    ['type', form.type],
+  ];
+}
+
+export const submitFindRequest = (form: FindRequest): Promise<ServerReply> =>
+  request('Api/KeyuanApi/addwoyaozufang', findRequestFields(form));
+
+export const fetchRentPublishOptions = (): Promise<ServerReply<RentPublishOptions>> =>
+  request('api/UserApi/addczfyinfo', [['token', globals.token]]);
+
+export const rentPublicationFields = (publication: RentPublication): FormFields =>
+  RENT_PUBLICATION_FIELDS.map((name) => [name, publication[name]] as const);
+
+export const submitRentPublication = (publication: RentPublication): Promise<ServerReply> =>
+  request('api/UserApi/addczfy', rentPublicationFields(publication));
+
+export const fetchSalePublishOptions = (): Promise<ServerReply<SalePublishOptions>> =>
+  request('api/UserApi/addcsfyinfo', [['token', globals.token]]);
+
+export const salePublicationFields = (publication: SalePublication): FormFields =>
+  SALE_PUBLICATION_FIELDS.map((name) => [name, publication[name]] as const);
+
+export const submitSalePublication = (publication: SalePublication): Promise<ServerReply> =>
+  request('api/UserApi/addcsfy', salePublicationFields(publication));

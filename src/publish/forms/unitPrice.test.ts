@@ -1,0 +1,17 @@
+import { unitPrice } from './unitPrice';
+
+test.each([
+  ['1', '100', '100.00'],
+  ['1', '30', '333.33'],
+  ['1', '80000', '0.13'],
+  ['0', '90', '0.00'],
+  ['-1', '80000', '-0.13'],
+  ['85', '0', undefined],
+  ['85', '', undefined],
+  ['', '90', undefined],
+  ['八十', '90', undefined],
+  ['85', 'abc', undefined],
+  [undefined, undefined, undefined],
+])('price %j over area %j → %j', (price, area, expected) => {
+  expect(unitPrice(price, area)).toBe(expected);
+});

@@ -1,0 +1,10 @@
+/**
+ * Yuan per m² from an asking price in 万元 and an area in m², with two decimals
+ * (halfway cases away from zero); undefined when either text is empty or the quotient is not finite.
+ */
+export function unitPrice(price: string | undefined, area: string | undefined): string | undefined {
+  if (!price || !area) return undefined;
+  const quotient = (10000 * Number(price)) / Number(area);
+  // toFixed picks the larger magnitude on an exact tie.
+  return Number.isFinite(quotient) ? quotient.toFixed(2) : undefined;
+}

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useRouteParams } from '../../app/navigation/useAppNavigation';
+import { isBuyRequest } from '../forms/types';
+import { fetchFindRequestDetail } from './api';
+import { InlineFactBlock } from './components/Facts';
+import { shown } from './detailText';
+import type { FindRequestDetailRecord, ServerText } from './types';
+import { useOwnRecord } from './useOwnRecord';
+
+/** "ReleasedSearchDetail": one of the user's own requests to find a home. */
+export function ReleasedSearchDetailScreen() {
+  const params = useRouteParams<{ mmzl: ServerText }>();
+  // The kind is the one the page was opened with.
+  const [buy] = useState(() => isBuyRequest(params.mmzl));
+  const record = useOwnRecord<FindRequestDetailRecord>(fetchFindRequestDetail);
+  const unit = buy ? '万元' : '元';
+  const facts = [
+    { label: '区域：', value: shown(record.xqquyu) },
+    { label: '联系方式：', value: shown(record.dianhua) },
+    { label: '需求价格：', value: `${shown(record.xqjiage1)}${unit}-${shown(record.xqjiage2)}${unit}` },
+    { label: '户型：', value: `${shown(record.xqhuxing1)}室` },
+    { label: '特殊需求：', value: shown(record.khbeizhu) },
+  ];
+  return (
+    <ScrollView style={styles.page} testID="releasedSearchDetailScreen">
+      <InlineFactBlock title={shown(record.fybiaoti)} facts={facts} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+});

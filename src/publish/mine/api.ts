@@ -1,0 +1,56 @@
+import { globals } from '../../app/globals';
+import { request, type ServerReply } from '../../net/reply';
+import type { FindRequestDetailRecord, FindRequestSummary, PublicationKind, PublicationSummary, ServerText } from './types';
+
+type Id = ServerText | undefined;
+
+export function fetchMyFindRequests(p: number): Promise<ServerReply<FindRequestSummary[]>> {
+  return request('api/KeyuanApi/wodezhaofang', [
+    ['token', globals.token],
+    ['p', p],
+  ]);
+}
+
+export function deleteFindRequest(id: Id): Promise<ServerReply> {
+  return request('api/KeyuanApi/delwodezhaofang', [
+    ['token', globals.token],
+    ['id', id],
+  ]);
+}
+
+/** One page of the user's homes to let (`leixing` 2) or for sale (1). */
+export function fetchMyPublications(p: number, leixing: PublicationKind): Promise<ServerReply<PublicationSummary[]>> {
+  return request('api/FangyuanApi/useraddrentinfo', [
+    ['token', globals.token],
+    ['p', p],
+    ['leixing', leixing],
+  ]);
+}
+
+export function lowerShelfPublication(id: Id): Promise<ServerReply> {
+  return request('api/FangyuanApi/userdownrentinfo', [
+    ['token', globals.token],
+    ['id', id],
+  ]);
+}
+
+export function upShelfPublication(id: Id): Promise<ServerReply> {
+  return request('api/FangyuanApi/usershelfinfo', [
+    ['token', globals.token],
+    ['id', id],
+  ]);
+}
+
+export function deletePublication(id: Id): Promise<ServerReply> {
+  return request('api/FangyuanApi/userdelrentinfo', [
+    ['token', globals.token],
+    ['id', id],
+  ]);
+}
+
+export function fetchFindRequestDetail(id: Id): Promise<ServerReply<FindRequestDetailRecord>> {
+  return request('Api/UserApi/woyaozhaofang', [
+    ['token', globals.token],
+    ['id', id],
+  ]);
+}

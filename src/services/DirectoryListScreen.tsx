@@ -1,0 +1,149 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { ComponentType, useCallback, useRef, useState } from 'react';
+import { FlatList, ListRenderItem, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { images } from '../assets/images';
+import { navigate } from '../app/navigation/navigate';
+import { useAppNavigation } from '../app/navigation/useAppNavigation';
+import { isSignedOut, type ServerReply } from '../net/reply';
+import { useAppSelector } from '../store/store';
+import { END_THRESHOLD, usePagedList } from '../tabs/paged/usePagedList';
+import { BackButton } from '../widgets/BackButton';
+import { Text } from '../widgets/Text';
+import { companyListFields, fetchCompanyList, fetchMaterialList, materialListFields } from './api';
+import { CompanyItem, MaterialItem, MerchantItemProps } from './components/MerchantItem';
+import type { DirectoryKind, MerchantSummary } from './types';
+import { txt } from './valuation';
+
+interface Directory {
+  fields: typeof materialListFields;
+  fetch: typeof fetchMaterialList;
+  Item: ComponentType<MerchantItemProps>;
+  route: MerchantItemProps['route'];
+  separated: boolean;
+}
+
+const DIRECTORIES: Record<DirectoryKind, Directory> = {
+  material: { fields: materialListFields, fetch: fetchMaterialList, Item: MaterialItem, route: 'MaterialDetail', separated: true },
+  company: { fields: companyListFields, fetch: fetchCompanyList, Item: CompanyItem, route: 'CompanyDetail', separated: false },
+};
+
+/** A decoration directory near the current place, searchable; page 1 again on every focus. */
+function DirectoryList({ kind }: { kind: DirectoryKind }) {
+  const directory = DIRECTORIES[kind];
+  const nav = useAppNavigation();
+  const place = useAppSelector((s) => s.locationReducer);
+  const [keyword, setKeyword] = useState('');
+  // Every request reads the latest keyword and place, typed-but-unsent text included.
+  const latest = useRef({ keyword, place });
+  latest.current = { keyword, place };
+  // Page 1 and the next pages send their fields in different orders.
+  const firstPage = useRef(false);
+
+  const onAnswer = useCallback((reply: ServerReply) => {
+    if (isSignedOut(reply)) navigate('Sign');
+  }, []);
+  const list = usePagedList<MerchantSummary>({
+    load: (p) => {
+      const first = firstPage.current;
+      firstPage.current = false;
+      return directory.fetch(directory.fields(first, p, latest.current.keyword, latest.current.place));
+    },
+    onAnswer,
+  });
+  const { fetchList } = list;
+  const reload = useCallback(() => {
+    firstPage.current = true;
+    void fetchList();
+  }, [fetchList]);
+
+  useFocusEffect(reload);
+
+  const { Item, route } = directory;
+  const renderItem: ListRenderItem<MerchantSummary> = ({ item, index }) => (
+    <Item item={item} index={index} route={route} onPress={navigate} />
+  );
+
+  return (
+    <View testID={`${kind}ListScreen`} style={styles.page}>
+      <View style={styles.bar}>
+        <BackButton onPress={nav.goBack} />
+        <TextInput
+          testID="directorySearch"
+          style={styles.search}
+          value={keyword}
+          onChangeText={setKeyword}
+          onSubmitEditing={reload}
+          placeholder="请输入搜索内容"
+          placeholderTextColor="#BCBCBC"
+          returnKeyType="search"
+          underlineColorAndroid="transparent"
+        />
+        <Pressable testID="directoryPlace" style={styles.place} onPress={() => navigate('GPSLocation')}>
+          <Image source={images.nav_icon_locate} style={styles.pin} contentFit="contain" />
+          <Text numberOfLines={1} style={styles.placeName}>
+            {txt(place.location)}
+          </Text>
+        </Pressable>
+      </View>
+      <FlatList
+        testID="directoryList"
+        style={styles.list}
+        contentContainerStyle={list.rows.length === 0 ? styles.emptyBox : undefined}
+        data={list.rows}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ItemSeparatorComponent={directory.separated ? Separator : undefined}
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
+        refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={reload} />}
+        ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const keyExtractor = (item: MerchantSummary, index: number) => `${txt(item.id)}-${index}`;
+
+export function MaterialListScreen() {
+  return <DirectoryList kind="material" />;
+}
+
+export function CompanyListScreen() {
+  return <DirectoryList kind="company" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: {
+    height: 49,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ECECEC',
+    backgroundColor: '#FFFFFF',
+  },
+  search: {
+    flex: 1,
+    height: 35,
+    paddingHorizontal: 10,
+    paddingVertical: 0,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: '#dde2ef',
+    fontSize: 14,
+    color: '#333333',
+  },
+  place: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, maxWidth: 110 },
+  pin: { width: 12, height: 15, marginRight: 4 },
+  placeName: { fontSize: 14, color: '#333333' },
+  list: { flex: 1 },
+  emptyBox: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  empty: { fontSize: 14, color: '#999999', textAlign: 'center' },
+  separator: { height: 1, backgroundColor: '#e5e5e5' },
+});

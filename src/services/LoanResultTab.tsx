@@ -1,0 +1,84 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isRecord } from '../net/reply';
+import { Text } from '../widgets/Text';
+import type { LoanDetailParams, LoanResult } from './types';
+import { txt } from './valuation';
+
+const NAVIGATOR = 'LoanDetailNavigator';
+
+/** The results' parameters: the tab's own when it was opened alone, else those of its navigator's route. */
+function useLoanParams(): Partial<LoanDetailParams> {
+  const route = useRoute();
+  const navigation = useNavigation();
+  // Taken once, when the tab is created.
+  const [params] = useState(() => {
+    const own = route.params;
+    if (isRecord(own) && ('data' in own || 'month' in own || 'total' in own)) return own;
+    const holder = navigation.getParent()?.getState()?.routes.find((r) => r.name === NAVIGATOR);
+    return isRecord(holder?.params) ? holder.params : {};
+  });
+  return params as Partial<LoanDetailParams>;
+}
+
+interface CellProps {
+  label: string;
+  value: unknown;
+  testID: string;
+}
+
+function Cell({ label, value, testID }: CellProps) {
+  return (
+    <View style={styles.cell}>
+      <Text style={styles.label}>{label}</Text>
+      <Text testID={testID} style={styles.value}>
+        {txt(value)}
+      </Text>
+    </View>
+  );
+}
+
+/** One repayment method's figures: "a" equal instalments, "b" equal principal. */
+export function LoanResultTab({ method }: { method: 'a' | 'b' }) {
+  const { data, month, total } = useLoanParams();
+  const result: LoanResult = isRecord(data) ? data : {};
+  return (
+    <View testID={method === 'a' ? 'interestScreen' : 'principalScreen'} style={styles.page}>
+      <View style={styles.row}>
+        <Cell testID="loanTotal" label="贷款总额：" value={total} />
+        <Cell testID="loanRepaid" label="还款总额：" value={result[`${method}_total`]} />
+      </View>
+      <View style={styles.row}>
+        <Cell testID="loanAccrual" label="支付利息：" value={result[`${method}_accrual`]} />
+        <Cell testID="loanMonths" label="贷款月数：" value={month} />
+      </View>
+      <View style={styles.row}>
+        <Cell testID="loanMonthly" label="月均还款：" value={result[`${method}_Monthly`]} />
+      </View>
+    </View>
+  );
+}
+
+export function InterestScreen() {
+  return <LoanResultTab method="a" />;
+}
+
+export function PrincipalScreen() {
+  return <LoanResultTab method="b" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ececec' },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ececec',
+  },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: 14, color: '#999999' },
+  value: { flexShrink: 1, fontSize: 14, color: '#333333' },
+});
