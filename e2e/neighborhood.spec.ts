@@ -31,7 +31,10 @@ test.describe('neighbourhood', () => {
     // Signed out the follow still goes to the server, which sends the user to sign in.
     await detail.getByTestId('neighborhoodFollow').click();
     await expect.poll(async () => (await serverLog()).some((e) => e.path === 'api/UserApi/addCollect')).toBe(true);
+    // Go back only once the refusal has opened the sign-in screen.
+    await expect(page.getByTestId('signInScreen')).toBeVisible();
     await page.goBack();
+    await expect(page.getByTestId('signInScreen')).toBeHidden();
 
     await detail.getByTestId('nearbyHeading').click();
     const list = page.getByTestId('neighborhoodList');
