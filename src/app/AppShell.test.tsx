@@ -10,6 +10,7 @@ import { createAppStore } from '../store/store';
 import { AppShell } from './AppShell';
 import { globals } from './globals';
 import { navigate, navigationRef } from './navigation/navigate';
+import { flush } from '../testing/fakeFetch';
 
 jest.mock('../platform/schemes', () => ({ canOpenURL: jest.fn(async () => false) }));
 
@@ -44,14 +45,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function flush() {
-  for (let i = 0; i < 4; i++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-}
 
 async function mountShell(store = createAppStore()) {
   render(

@@ -12,6 +12,7 @@ import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { letterColumnTop } from './components/LetterIndex';
 import { GPSLocationScreen, sectionLayouts } from './GPSLocationScreen';
+import { flush } from '../../testing/fakeFetch';
 
 jest.mock('../../platform/location', () => ({ location: { reverseGeocode: jest.fn() } }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -59,14 +60,6 @@ beforeEach(() => {
     return new Response(JSON.stringify(answer));
   }) as unknown as typeof fetch;
 });
-
-async function flush() {
-  for (let i = 0; i < 6; i++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-}
 
 const Stack = createStackNavigator();
 const Opener = () => null;

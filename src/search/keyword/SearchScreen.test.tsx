@@ -6,6 +6,7 @@ import { showToast } from '../../platform/toast';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { SearchScreen } from './SearchScreen';
+import { flush } from '../../testing/fakeFetch';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
@@ -30,14 +31,6 @@ beforeEach(() => {
     return new Response(JSON.stringify(answer));
   }) as unknown as typeof fetch;
 });
-
-async function flush() {
-  for (let i = 0; i < 6; i++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-}
 
 async function openSearch() {
   renderScreen(SearchScreen, { name: 'Search' });

@@ -9,6 +9,7 @@ import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { BrandsWeekScreen } from './BrandsWeekScreen';
 import { WorthBuyScreen } from './WorthBuyScreen';
+import { flush } from '../../testing/fakeFetch';
 
 type Answer = Record<string, unknown> | 'fail';
 let answer: Answer;
@@ -50,14 +51,6 @@ beforeEach(() => {
     return new Response(JSON.stringify(answer));
   }) as unknown as typeof fetch;
 });
-
-async function flush() {
-  for (let i = 0; i < 6; i++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-}
 
 function routeParams(): Record<string, unknown> {
   const state = navigationRef.getRootState();

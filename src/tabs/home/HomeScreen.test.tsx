@@ -7,6 +7,7 @@ import { createAppStore } from '../../store/store';
 import { describeRobustness } from '../../testing/robustness';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { HomeScreen } from './HomeScreen';
+import { flush } from '../../testing/fakeFetch';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
@@ -94,14 +95,6 @@ function pageData(overrides: Body = {}): Body {
 }
 
 const ok = (data: unknown) => ({ status: 1, info: '获取成功', data });
-
-async function flush() {
-  for (let i = 0; i < 6; i++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-}
 
 async function mount(store = createAppStore()) {
   renderScreen(HomeScreen, { name: 'Home', store });
