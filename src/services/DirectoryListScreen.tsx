@@ -13,7 +13,7 @@ import { Text } from '../widgets/Text';
 import { companyListFields, fetchCompanyList, fetchMaterialList, materialListFields } from './api';
 import { CompanyItem, MaterialItem, MerchantItemProps } from './components/MerchantItem';
 import type { DirectoryKind, MerchantSummary } from './types';
-import { txt } from './valuation';
+import { rowKey, txt } from './valuation';
 
 interface Directory {
   fields: typeof materialListFields;
@@ -92,7 +92,7 @@ function DirectoryList({ kind }: { kind: DirectoryKind }) {
         contentContainerStyle={list.rows.length === 0 ? styles.emptyBox : undefined}
         data={list.rows}
         renderItem={renderItem}
-        keyExtractor={keyExtractor}
+        keyExtractor={rowKey}
         ItemSeparatorComponent={directory.separated ? Separator : undefined}
         onEndReached={list.onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
@@ -106,8 +106,6 @@ function DirectoryList({ kind }: { kind: DirectoryKind }) {
 function Separator() {
   return <View style={styles.separator} />;
 }
-
-const keyExtractor = (item: MerchantSummary, index: number) => `${txt(item.id)}-${index}`;
 
 export function MaterialListScreen() {
   return <DirectoryList kind="material" />;

@@ -5,10 +5,9 @@ import { showToast } from '../platform/toast';
 import { fakeFetch, flush } from '../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../testing/renderScreen';
 import { describeRobustness } from '../testing/robustness';
-import { BusinessScreen } from './BusinessScreen';
 import { CombinationScreen } from './CombinationScreen';
-import { FundScreen } from './FundScreen';
 import { InterestScreen, PrincipalScreen } from './LoanResultTab';
+import { BusinessScreen, FundScreen } from './SingleLoanScreen';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
@@ -182,28 +181,22 @@ describe('results', () => {
   });
 });
 
-describeRobustness('Fund', {
-  mount: () => {
-    renderScreen(FundScreen, { name: 'Fund' });
-  },
-  interact: async () => {
-    await act(async () => fireEvent.press(screen.getByTestId('fundSubmit')));
-  },
-  usable: () => {
-    expect(openRoutes()[0]).toBe('Fund');
-  },
-});
-
-describeRobustness('Combination', {
-  mount: () => {
-    renderScreen(CombinationScreen, { name: 'Combination' });
-  },
-  interact: async () => {
-    await act(async () => fireEvent.press(screen.getByTestId('combinationSubmit')));
-  },
-  usable: () => {
-    expect(openRoutes()[0]).toBe('Combination');
-  },
+describe.each([
+  ['Fund', FundScreen, 'fund'],
+  ['Business', BusinessScreen, 'business'],
+  ['Combination', CombinationScreen, 'combination'],
+] as const)('%s form', (name, Screen, id) => {
+  describeRobustness(name, {
+    mount: () => {
+      renderScreen(Screen, { name });
+    },
+    interact: async () => {
+      await act(async () => fireEvent.press(screen.getByTestId(`${id}Submit`)));
+    },
+    usable: () => {
+      expect(openRoutes()[0]).toBe(name);
+    },
+  });
 });
 
 describeRobustness('Interest', {
@@ -212,18 +205,6 @@ describeRobustness('Interest', {
   },
   usable: () => {
     expect(screen.getByTestId('loanMonths').props.children).toBe('12');
-  },
-});
-
-describeRobustness('Business', {
-  mount: () => {
-    renderScreen(BusinessScreen, { name: 'Business' });
-  },
-  interact: async () => {
-    await act(async () => fireEvent.press(screen.getByTestId('businessSubmit')));
-  },
-  usable: () => {
-    expect(openRoutes()[0]).toBe('Business');
   },
 });
 

@@ -15,7 +15,7 @@ import { CompanyDetailHeader, MaterialDetailHeader } from './components/DetailHe
 import { pictureList } from './components/Pager';
 import { PictureViewer } from './components/PictureViewer';
 import type { DirectoryKind, MerchantDetail, MerchantProduct, ProductGallery } from './types';
-import { txt } from './valuation';
+import { rowKey, txt } from './valuation';
 
 interface Source {
   fetchDetail: (id: unknown) => Promise<ServerReply<MerchantDetail>>;
@@ -54,38 +54,34 @@ function MerchantDetailView({ kind }: { kind: DirectoryKind }) {
   const [productTitle, setProductTitle] = useState('');
   const [activeItemImage, setActiveItemImage] = useState(1);
 
+  // Both loads are silent but for -1; only an accepted record changes the screen.
+  const load = async (send: () => Promise<ServerReply>, apply: (record: Record<string, unknown>) => void) => {
+    let reply;
+    try {
+      reply = await send();
+    } catch {
+      return;
+    }
+    if (isOk(reply)) {
+      if (isRecord(reply.data)) apply(reply.data);
+    } else if (isSignedOut(reply)) nav.navigate('Sign');
+  };
+
   useEffect(() => {
-    const fetchData = async () => {
-      let reply;
-      try {
-        reply = await fetchDetail(id);
-      } catch {
-        return;
-      }
-      if (isOk(reply)) {
-        if (isRecord(reply.data)) setData(reply.data);
-      } else if (isSignedOut(reply)) nav.navigate('Sign');
-    };
-    void fetchData();
+    void load(() => fetchDetail(id), setData);
     // Loaded once per creation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Late answers still land, also after the viewer was closed.
-  const fetchImage = async (productId: unknown) => {
-    let reply;
-    try {
-      reply = await fetchPictures(productId);
-    } catch {
-      return;
-    }
-    if (isOk(reply)) {
-      if (isRecord(reply.data)) {
-        setImgList(pictureList(reply.data.one_img));
-        setProductTitle(txt(reply.data.name));
-      }
-    } else if (isSignedOut(reply)) nav.navigate('Sign');
-  };
+  const fetchImage = (productId: unknown) =>
+    load(
+      () => fetchPictures(productId),
+      (gallery) => {
+        setImgList(pictureList(gallery.one_img));
+        setProductTitle(txt(gallery.name));
+      },
+    );
 
   const preview = (productId: unknown) => {
     setModalVisible(true);
@@ -131,7 +127,7 @@ function MerchantDetailView({ kind }: { kind: DirectoryKind }) {
         numColumns={2}
         columnWrapperStyle={styles.columns}
         renderItem={renderItem}
-        keyExtractor={keyExtractor}
+        keyExtractor={rowKey}
         ListHeaderComponent={<Header data={data} />}
         ListFooterComponent={footer}
         onScroll={pageScroll}
@@ -158,8 +154,6 @@ function MerchantDetailView({ kind }: { kind: DirectoryKind }) {
     </View>
   );
 }
-
-const keyExtractor = (item: MerchantProduct, index: number) => `${txt(item.id)}-${index}`;
 
 export function MaterialDetailScreen() {
   return <MerchantDetailView kind="material" />;

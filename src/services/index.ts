@@ -1,12 +1,11 @@
 // The home services' screens by route name: valuation, the mortgage calculator and the decoration directory.
 import { ApartmentNameScreen } from './ApartmentNameScreen';
-import { BusinessScreen } from './BusinessScreen';
 import { CombinationScreen } from './CombinationScreen';
 import { CompanyListScreen, MaterialListScreen } from './DirectoryListScreen';
 import { EvaluateHistoryScreen } from './EvaluateHistoryScreen';
 import { EvaluationScreen } from './EvaluationScreen';
-import { FundScreen } from './FundScreen';
 import { NumberPlateScreen } from './NumberPlateScreen';
+import { BusinessScreen, FundScreen } from './SingleLoanScreen';
 import { InterestScreen, PrincipalScreen } from './LoanResultTab';
 import { CompanyDetailScreen, MaterialDetailScreen } from './MerchantDetailScreen';
 

@@ -33,6 +33,10 @@ export function labelOf<V>(options: PickerOption<V>[], value: V | undefined): st
 /** The rate as the rows show it: the double product to the nearest hundredth (6.175 shows 6.17). */
 export const shownRate = (rate: number): string => rate.toFixed(2);
 
+/** A rate row naming the chosen multiplier: "1.1倍利率(3.58)%". */
+export const chosenRateText = (options: PickerOption<number>[], multiplier: number, rate: number): string =>
+  `${labelOf(options, multiplier)}(${shownRate(rate)})%`;
+
 /** An amount in 万 as typed; "" reads as 0, and so does a text that is not a number. */
 export function amountOf(text: string): number {
   const value = Number(text.trim());

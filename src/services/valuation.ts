@@ -40,3 +40,6 @@ export function txt(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return '';
 }
+
+/** A list key from a row's id, unique by position. */
+export const rowKey = (item: { id?: unknown }, index: number): string => `${txt(item.id)}-${index}`;
