@@ -58,6 +58,12 @@ test('the counters count the seeded follows and publications of each user', asyn
   expect(((await post('api/UserApi/count', [['token', alice.token]])).data as Record<string, number>).esf).toBe(before + 1);
 });
 
+test('a find request sent through the publish form shows in the next count', async () => {
+  const find = [['token', bob.token], ['type', '1'], ['phone', bob.phone], ['xqquyu', '市南区']] as [string, string][];
+  expect((await post('Api/KeyuanApi/addwoyaozufang', find)).status).toBe(1);
+  expect((await post('api/UserApi/count', [['token', bob.token]])).data).toEqual(expect.objectContaining({ fzf: 1, fcz: 0, fcs: 1 }));
+});
+
 test('an uploaded head photo is served at the address the answer gives and becomes the user photo', async () => {
   const reply = await post('api/UserApi/uploadphoto', [['token', bob.token], ['file', new Blob([PNG], { type: 'image/png' }), 'image.png']]);
   expect(reply).toEqual({ status: 1, info: '上传成功', data: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/api\/UserApi\/headphoto\?name=1002-1\.png$/) });
@@ -89,9 +95,24 @@ test.each([
   expect(await userinfo(alice.token)).toEqual(expect.objectContaining(after));
 });
 
-test('the phone comes off with the SMS code, once', async () => {
-  expect(await post('api/UserApi/deluserphonenum', [['token', alice.token], ['code', '000000']])).toEqual({ status: 0, info: '验证码错误' });
-  expect(await post('api/UserApi/deluserphonenum', [['token', alice.token], ['code', '123456']])).toEqual({ status: 1, info: '解绑成功' });
+const smsCode = (phone: string, type: string) => post('Api/PublicApi/smsCode', [['phone', phone], ['type', type]]);
+const unbind = (code: string) => post('api/UserApi/deluserphonenum', [['token', alice.token], ['code', code]]);
+const WRONG_CODE = { status: 0, info: '验证码错误' };
+
+test.each<[string, [string, string][]]>([
+  ['no code was sent', []],
+  ['the code was sent for password recovery, not unbinding', [[alice.phone, '2']]],
+  ['the unbinding code went to another phone', [[bob.phone, '5']]],
+])('the right code does not unbind when %s', async (_case, sent) => {
+  for (const [phone, type] of sent) expect((await smsCode(phone, type)).status).toBe(1);
+  expect(await unbind('123456')).toEqual(WRONG_CODE);
+  expect((await userinfo(alice.token)).phone).toBe(alice.phone);
+});
+
+test('the phone comes off with the SMS code sent to it for unbinding, once', async () => {
+  expect((await smsCode(alice.phone, '5')).status).toBe(1);
+  expect(await unbind('000000')).toEqual(WRONG_CODE);
+  expect(await unbind('123456')).toEqual({ status: 1, info: '解绑成功' });
   expect((await userinfo(alice.token)).phone).toBe('');
   expect(await post('api/UserApi/deluserphonenum', [['token', alice.token], ['code', '123456']])).toEqual({ status: 0, info: '您还没有绑定手机号' });
 });

@@ -2,6 +2,8 @@
 // password change, real-name submission, log-out and the about page.
 import { followedIds } from './follow';
 import type { Handler, HandlerContext, ServerState, StoredObject, User } from '../types';
+import { submittedBy } from './publishForms';
+import { takeCode } from './sign';
 import { fixture, signedIn } from './support';
 
 type Texts = Record<string, string>;
@@ -11,10 +13,6 @@ interface Publications {
   fzf: number;
   fcz: number;
   fcs: number;
-}
-
-interface SmsFixture {
-  code: string;
 }
 
 export const PHOTO_PATH = 'api/UserApi/headphoto';
@@ -33,6 +31,9 @@ function photosOf(state: ServerState): Map<string, StoredObject> {
   return stored;
 }
 
+/** The `SmsCodeType` of a code for unbinding a phone. */
+const UNBIND_CODE_TYPE = '5';
+
 const texts = (ctx: HandlerContext) => fixture<Texts>(ctx, 'me', 'texts');
 
 /** Follow kinds as the counters name them. */
@@ -45,13 +46,18 @@ const FOLLOW_FIELDS: [string, number][] = [
   ['wz', 1],
 ];
 
+/**
+ * The seeded publications (as my publications seeds them) plus what the user has sent through
+ * the publish forms since the reset: find requests, homes to let, homes to sell.
+ */
 function counters(ctx: HandlerContext, user: User): Record<string, number> {
-  const own = fixture<Publications[]>(ctx, 'me', 'publications').find((p) => p.user === user.id);
+  const seeded = fixture<Publications[]>(ctx, 'me', 'publications').find((p) => p.user === user.id);
+  const sent = submittedBy(ctx.state, user.id);
   const result: Record<string, number> = {};
   for (const [field, type] of FOLLOW_FIELDS) result[field] = followedIds(ctx.state, user.id, type).length;
-  result.fzf = own?.fzf ?? 0;
-  result.fcz = own?.fcz ?? 0;
-  result.fcs = own?.fcs ?? 0;
+  result.fzf = (seeded?.fzf ?? 0) + sent.find.length;
+  result.fcz = (seeded?.fcz ?? 0) + sent.rent.length;
+  result.fcs = (seeded?.fcs ?? 0) + sent.sale.length;
   return result;
 }
 
@@ -115,11 +121,11 @@ export const handlers: Record<string, Handler> = {
     return ctx.reply(0, t.badParameter);
   }),
 
-  // The code is the one the SMS stand-in sends for every request.
+  // Only a code really sent to the bound phone for unbinding (type 5) serves, and only once.
   'api/UserApi/deluserphonenum': signedIn((req, ctx, user) => {
     const t = texts(ctx);
     if (user.phone === '') return ctx.reply(0, t.noPhone);
-    if (req.field('code') !== fixture<SmsFixture>(ctx, 'sign', 'sms').code) return ctx.reply(0, t.codeWrong);
+    if (!takeCode(ctx, UNBIND_CODE_TYPE, user.phone, req.field('code'))) return ctx.reply(0, t.codeWrong);
     user.phone = '';
     return ctx.reply(1, t.unbindOk);
   }),

@@ -64,8 +64,8 @@ const isPhone = (phone: string | undefined): phone is string => phone !== undefi
 const byPhone = (ctx: HandlerContext, phone: string) => ctx.state.users.find((u) => u.username === phone && phone !== '');
 const loginAnswer = (user: User) => ({ token: user.token, user_id: user.id });
 
-/** Takes the code sent for this phone and purpose; a code serves once. */
-function takeCode(ctx: HandlerContext, type: string, phone: string, code: string | undefined): boolean {
+/** Takes the code sent for this phone and purpose (the `SmsCodeType` as sent); a code serves once. */
+export function takeCode(ctx: HandlerContext, type: string, phone: string, code: string | undefined): boolean {
   const key = `${type}:${phone}`;
   const sent = signState(ctx).codes.get(key);
   if (sent === undefined || sent !== code) return false;

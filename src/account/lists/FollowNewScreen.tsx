@@ -1,13 +1,9 @@
-import type { ListRenderItem } from 'react-native';
-import { navigate } from '../../app/navigation/navigate';
 import { CollectType } from '../../net/follow';
 import { NewItem } from '../../widgets/rows/NewItem';
 import type { NewProjectSummary } from '../../widgets/rows/types';
-import { FollowList } from './components/FollowList';
+import { detailRows, FollowList } from './components/FollowList';
 
-const renderItem: ListRenderItem<NewProjectSummary> = ({ item, index }) => (
-  <NewItem item={item} index={index} onPress={() => navigate('NewDetail', { id: item.id })} />
-);
+const renderItem = detailRows<NewProjectSummary>(NewItem, 'NewDetail');
 
 /** "新房": the followed new-home projects. */
 export function FollowNewScreen() {

@@ -1,13 +1,9 @@
-import type { ListRenderItem } from 'react-native';
-import { navigate } from '../../app/navigation/navigate';
 import { CollectType } from '../../net/follow';
 import { SecondHandItem } from '../../widgets/rows/SecondHandItem';
 import type { SecondHandSummary } from '../../widgets/rows/types';
-import { FollowList } from './components/FollowList';
+import { detailRows, FollowList } from './components/FollowList';
 
-const renderItem: ListRenderItem<SecondHandSummary> = ({ item, index }) => (
-  <SecondHandItem item={item} index={index} onPress={() => navigate('SecondHandDetail', { id: item.id })} />
-);
+const renderItem = detailRows<SecondHandSummary>(SecondHandItem, 'SecondHandDetail');
 
 /** "二手房": the followed homes for sale. */
 export function FollowSecondHandScreen() {

@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { showToast } from '../../platform/toast';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { changePassword } from './api';
-import { WhiteField } from './components/WhiteField';
+import { WhiteField } from '../components/WhiteField';
 import { judgeSubmit, SUBMIT_FAILED } from './submit';
 
 /** "PasswordBack": a new password for the signed-in account; the server judges the three fields. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, TextInputProps, View } from 'react-native';
 import { navigate } from '../../app/navigation/navigate';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { showToast } from '../../platform/toast';
@@ -11,6 +11,15 @@ import { judgeSubmit, SUBMIT_FAILED } from './submit';
 import { realNameState, type RealNameState } from './types';
 
 const BUTTON_TITLE: Record<RealNameState, string> = { unverified: '提交', verified: '已认证', reviewing: '审核中' };
+
+/** One 50-high row of the form. */
+function Field(props: TextInputProps) {
+  return (
+    <View style={styles.row}>
+      <TextInput placeholderTextColor="#BBBBBB" underlineColorAndroid="transparent" {...props} style={styles.field} />
+    </View>
+  );
+}
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
@@ -35,32 +44,16 @@ export function RealNameAuthScreen() {
 
   return (
     <ScrollView style={styles.screen} bounces={false} keyboardShouldPersistTaps="handled" testID="realNameAuthScreen">
-      <View style={styles.row}>
-        <TextInput
-          value={realname}
-          onChangeText={setRealname}
-          editable={editable}
-          placeholder="请输入真实姓名"
-          placeholderTextColor="#BBBBBB"
-          underlineColorAndroid="transparent"
-          style={styles.field}
-          testID="realNameInput"
-        />
-      </View>
-      <View style={styles.row}>
-        <TextInput
-          value={sfzh}
-          onChangeText={setSfzh}
-          editable={editable}
-          placeholder="请输入身份证号码"
-          placeholderTextColor="#BBBBBB"
-          underlineColorAndroid="transparent"
-          autoCapitalize="characters"
-          autoCorrect={false}
-          style={styles.field}
-          testID="idNumberInput"
-        />
-      </View>
+      <Field value={realname} onChangeText={setRealname} editable={editable} placeholder="请输入真实姓名" testID="realNameInput" />
+      <Field
+        value={sfzh}
+        onChangeText={setSfzh}
+        editable={editable}
+        placeholder="请输入身份证号码"
+        autoCapitalize="characters"
+        autoCorrect={false}
+        testID="idNumberInput"
+      />
       <Text style={styles.note}>我们的审核时间为8:00-18:00，给您带来的不便敬请原谅</Text>
       <SubmitButton
         title={BUTTON_TITLE[state]}

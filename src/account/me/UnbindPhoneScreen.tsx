@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { navigate } from '../../app/navigation/navigate';
 import { useAppNavigation, useRouteParams } from '../../app/navigation/useAppNavigation';
-import { infoText } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { SubmitButton } from '../../widgets/SubmitButton';
-import { sendSmsCode } from '../sign/api';
 import { SmsCodeButton, SmsCodeType } from '../sign/SmsCodeButton';
+import { requestSmsCode } from '../sign/smsCode';
 import { unbindUserPhone } from './api';
-import { WhiteField } from './components/WhiteField';
+import { WhiteField } from '../components/WhiteField';
 import { judgeSubmit, SUBMIT_FAILED } from './submit';
 
 /** "UnbindPhone": takes the phone off the account with an SMS code sent to it. */
@@ -18,16 +17,7 @@ export function UnbindPhoneScreen() {
   const [phone] = useState(() => (typeof params.phone === 'string' ? params.phone : params.phone == null ? '' : String(params.phone)));
   const [code, setCode] = useState('');
 
-  const fetchCode = async () => {
-    try {
-      const reply = await sendSmsCode(phone, SmsCodeType.UnbindPhone);
-      showToast(infoText(reply));
-      return reply.status;
-    } catch {
-      showToast(SUBMIT_FAILED);
-      return false;
-    }
-  };
+  const fetchCode = () => requestSmsCode({ phone, type: SmsCodeType.UnbindPhone, failure: SUBMIT_FAILED });
 
   const submit = async () => {
     Keyboard.dismiss();

@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../app/navigation/useAppNavigation';
 import { infoText, isOk, type ServerReply } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { SubmitButton } from '../../widgets/SubmitButton';
-import { bindThirdPartyPhone, sendSmsCode } from './api';
+import { WhiteField } from '../components/WhiteField';
+import { bindThirdPartyPhone } from './api';
 import { loginData, signInWith } from './session';
+import { requestSmsCode } from './smsCode';
 import { SmsCodeButton, SmsCodeType } from './SmsCodeButton';
 import type { BindPhoneParams } from './types';
 
@@ -27,16 +29,7 @@ export function BindPhoneScreen() {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState<string>();
 
-  const fetchCode = async () => {
-    try {
-      const reply = await sendSmsCode(phone, SmsCodeType.BindPhone);
-      showToast(infoText(reply));
-      return reply.status;
-    } catch {
-      showToast('验证码发送失败');
-      return false;
-    }
-  };
+  const fetchCode = () => requestSmsCode({ phone, type: SmsCodeType.BindPhone, failure: '验证码发送失败' });
 
   const BindPhone = async () => {
     Keyboard.dismiss();
@@ -58,42 +51,23 @@ export function BindPhoneScreen() {
 
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" testID="bindPhoneScreen">
-      <View style={styles.row}>
-        <TextInput
-          style={styles.field}
-          value={phone}
-          onChangeText={setPhone}
-          placeholder="请输入手机号"
-          placeholderTextColor="#BBBBBB"
-          keyboardType="phone-pad"
-          testID="bindPhonePhoneInput"
-        />
-      </View>
-      <View style={styles.row}>
-        <TextInput
-          style={styles.field}
-          value={code}
-          onChangeText={setCode}
-          placeholder="请输入验证码"
-          placeholderTextColor="#BBBBBB"
-          keyboardType="number-pad"
-          testID="bindPhoneCodeInput"
-        />
-        <SmsCodeButton text="获取验证码" buttonStyle={styles.codeButton} textStyle={styles.codeText} fetchCode={fetchCode} testID="bindPhoneCodeButton" />
-      </View>
-      <View style={styles.row}>
-        <TextInput
-          style={styles.field}
-          value={password ?? ''}
-          onChangeText={setPassword}
-          placeholder="请设置密码"
-          placeholderTextColor="#BBBBBB"
-          secureTextEntry
-          textContentType="newPassword"
-          autoCapitalize="none"
-          testID="bindPhonePasswordInput"
-        />
-      </View>
+      <WhiteField value={phone} onChangeText={setPhone} placeholder="请输入手机号" keyboardType="phone-pad" testID="bindPhonePhoneInput" />
+      <WhiteField
+        value={code}
+        onChangeText={setCode}
+        placeholder="请输入验证码"
+        keyboardType="number-pad"
+        testID="bindPhoneCodeInput"
+        right={<SmsCodeButton text="获取验证码" buttonStyle={styles.codeButton} textStyle={styles.codeText} fetchCode={fetchCode} testID="bindPhoneCodeButton" />}
+      />
+      <WhiteField
+        value={password ?? ''}
+        onChangeText={setPassword}
+        placeholder="请设置密码"
+        secureTextEntry
+        textContentType="newPassword"
+        testID="bindPhonePasswordInput"
+      />
       <SubmitButton title="我要绑定" onPress={() => void BindPhone()} style={styles.submit} testID="bindPhoneSubmit" />
     </ScrollView>
   );
@@ -101,8 +75,6 @@ export function BindPhoneScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  row: { height: 44, marginTop: 8, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingLeft: 15 },
-  field: { flex: 1, height: 44, fontSize: 14, color: '#333333', paddingVertical: 0 },
   codeButton: { height: 44 },
   codeText: { color: '#7B9FFF' },
   submit: { marginTop: 35, marginHorizontal: 15 },

@@ -1,37 +1,23 @@
-import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { infoText, isOk, type ServerReply } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { SubmitButton } from '../../widgets/SubmitButton';
-import { resetPassword, sendSmsCode } from './api';
-import { EyeButton } from './components/EyeButton';
-import { FormField, FormRow } from './components/FormRow';
+import { resetPassword } from './api';
+import { CodeForm, useCodeForm } from './components/CodeForm';
 import { isPhoneNumber, PHONE_HINT } from './phone';
-import { SmsCodeButton, SmsCodeType } from './SmsCodeButton';
+import { requestSmsCode } from './smsCode';
+import { SmsCodeType } from './SmsCodeButton';
 
 /** "SignBack": a new password for a registered phone, confirmed by an SMS code. */
 export function SignBackScreen() {
   const nav = useAppNavigation();
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [secureTextEntry, setSecureTextEntry] = useState(true);
+  const [fields, onChange] = useCodeForm();
+  const { phone, code, password } = fields;
 
-  const fetchCode = async () => {
+  const fetchCode = () => {
     Keyboard.dismiss();
-    if (!isPhoneNumber(phone)) {
-      showToast(PHONE_HINT);
-      return undefined;
-    }
-    try {
-      const reply = await sendSmsCode(phone, SmsCodeType.FindPassword);
-      showToast(infoText(reply));
-      return reply.status;
-    } catch {
-      showToast('发送验证码失败');
-      return false;
-    }
+    return requestSmsCode({ phone, type: SmsCodeType.FindPassword, failure: '发送验证码失败', testPhone: true });
   };
 
   const submit = async () => {
@@ -54,24 +40,7 @@ export function SignBackScreen() {
   return (
     <ScrollView style={styles.screen} bounces={false} keyboardShouldPersistTaps="handled" testID="signBackScreen">
       <View style={styles.form}>
-        <FormRow label="手机号">
-          <FormField value={phone} onChangeText={setPhone} placeholder="请输入注册的手机号" keyboardType="number-pad" testID="signBackPhoneInput" />
-        </FormRow>
-        <FormRow label="验证码">
-          <FormField value={code} onChangeText={setCode} placeholder="请输入短信验证码" keyboardType="number-pad" testID="signBackCodeInput" />
-          <SmsCodeButton text="获取验证码" fetchCode={fetchCode} testID="signBackCodeButton" />
-        </FormRow>
-        <FormRow label="密码">
-          <FormField
-            value={password}
-            onChangeText={setPassword}
-            placeholder="请输入登录密码"
-            secureTextEntry={secureTextEntry}
-            textContentType="newPassword"
-            testID="signBackPasswordInput"
-          />
-          <EyeButton masked={secureTextEntry} onPress={() => setSecureTextEntry((s) => !s)} testID="signBackEye" />
-        </FormRow>
+        <CodeForm idPrefix="signBack" phonePlaceholder="请输入注册的手机号" fields={fields} onChange={onChange} fetchCode={fetchCode} />
         <SubmitButton title="修改密码" onPress={() => void submit()} style={styles.submit} testID="signBackSubmit" />
       </View>
     </ScrollView>

@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../store/store';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { Text } from '../../widgets/Text';
 import { loginByPassword } from './api';
-import { EyeButton } from './components/EyeButton';
+import { PasswordRow } from './components/CodeForm';
 import { FormField, FormRow } from './components/FormRow';
 import { Logo } from './components/Logo';
 import { isDigits, isPhoneNumber, PHONE_HINT } from './phone';
@@ -25,7 +25,6 @@ export function SignInScreen() {
   const [username, setUsername] = useState('');
   // The field is not set from this value; it only reports what is typed.
   const password = useRef('');
-  const [secureTextEntry, setSecureTextEntry] = useState(true);
   const [thirdParty, setThirdPartyState] = useState<{ visibleWechat: boolean; visibleQQ: boolean }>();
   const mounted = useRef(true);
 
@@ -104,18 +103,13 @@ export function SignInScreen() {
             testID="signInPhoneInput"
           />
         </FormRow>
-        <FormRow label="密码">
-          <FormField
-            onChangeText={(text) => {
-              password.current = text;
-            }}
-            placeholder="请输入登录密码"
-            secureTextEntry={secureTextEntry}
-            textContentType="password"
-            testID="signInPasswordInput"
-          />
-          <EyeButton masked={secureTextEntry} onPress={() => setSecureTextEntry((s) => !s)} testID="signInEye" />
-        </FormRow>
+        <PasswordRow
+          idPrefix="signIn"
+          onChangeText={(text) => {
+            password.current = text;
+          }}
+          textContentType="password"
+        />
         <View style={styles.links}>
           <Pressable onPress={() => nav.navigate('SignUp')} testID="signInSignUpLink">
             <Text style={styles.link}>新用户注册</Text>

@@ -122,16 +122,19 @@ test.each<[string, Parameters<typeof fakeFetch>[0]]>([
   expect(globals.token).toBeNull();
 });
 
-test('a refused push alias leaves the new user signed out, as on the log-in screen', async () => {
+test.each<[string, () => Promise<{ errorCode: number }>]>([
+  ['refuses the alias', () => Promise.resolve({ errorCode: 1 })],
+  ['never answers', () => new Promise(() => undefined)],
+])('the new user is signed in and on "Main" even when the push service %s', async (_case, answer) => {
   fakeFetch((path) => (path === REGISTER ? { status: 1, info: '注册成功' } : LOGGED_IN));
-  jest.spyOn(push, 'setAlias').mockResolvedValue({ errorCode: 1 });
+  jest.spyOn(push, 'setAlias').mockImplementation(answer);
   await mount();
   fill(PHONE, '123456', 'pw');
   await submit();
-  expect(toasts()).toEqual(['登录失败']);
-  expect(globals.token).toBeNull();
-  expect(await AsyncStorage.getItem('token')).toBeNull();
-  expect(openPaths()).toEqual(['Main', 'Sign/SignIn/SignUp']);
+  expect(toasts()).toEqual([]);
+  expect(globals.token).toBe('tk-fresh');
+  expect(await AsyncStorage.getItem('token')).toBe('tk-fresh');
+  expect(openPaths()).toEqual(['Main']);
 });
 
 describe('the SMS code', () => {

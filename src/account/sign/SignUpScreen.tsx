@@ -8,13 +8,13 @@ import { setLoading } from '../../store/actions';
 import { useAppDispatch } from '../../store/store';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { Text } from '../../widgets/Text';
-import { loginByPassword, registerAccount, sendSmsCode } from './api';
-import { EyeButton } from './components/EyeButton';
-import { FormField, FormRow } from './components/FormRow';
+import { loginByPassword, registerAccount } from './api';
+import { CodeForm, useCodeForm } from './components/CodeForm';
 import { Logo } from './components/Logo';
 import { isPhoneNumber, PHONE_HINT } from './phone';
-import { loginData, signInWith } from './session';
-import { SmsCodeButton, SmsCodeType } from './SmsCodeButton';
+import { holdToken, loginData } from './session';
+import { requestSmsCode } from './smsCode';
+import { SmsCodeType } from './SmsCodeButton';
 
 const NETWORK_FAILED = '登录失败，请检查网络连接';
 
@@ -22,28 +22,13 @@ const NETWORK_FAILED = '登录失败，请检查网络连接';
 export function SignUpScreen() {
   const dispatch = useAppDispatch();
   const nav = useAppNavigation();
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [secureTextEntry, setSecureTextEntry] = useState(true);
+  const [fields, onChange] = useCodeForm();
+  const { phone, code, password } = fields;
   const [agree, setAgree] = useState(true);
 
   const loading = (visibleLoading: boolean) => dispatch(setLoading({ visibleLoading }));
 
-  const fetchCode = async () => {
-    if (!isPhoneNumber(phone)) {
-      showToast(PHONE_HINT);
-      return undefined;
-    }
-    try {
-      const reply = await sendSmsCode(phone, SmsCodeType.SignUp);
-      showToast(infoText(reply));
-      return reply.status;
-    } catch {
-      showToast(NETWORK_FAILED);
-      return false;
-    }
-  };
+  const fetchCode = () => requestSmsCode({ phone, type: SmsCodeType.SignUp, failure: NETWORK_FAILED, testPhone: true });
 
   // The automatic log-in of a new account.
   const Login = async () => {
@@ -66,11 +51,8 @@ export function SignUpScreen() {
       showToast(NETWORK_FAILED);
       return;
     }
-    // As on the log-in screen, a user whose push alias is refused is not signed in.
-    if ((await signInWith(data)) === 'refused') {
-      showToast('登录失败');
-      return;
-    }
+    // Unlike the log-in screen, the new user is signed in whatever the push service answers.
+    holdToken(data);
     nav.navigate('Main');
   };
 
@@ -98,24 +80,7 @@ export function SignUpScreen() {
     <ScrollView style={styles.screen} bounces={false} keyboardShouldPersistTaps="handled" testID="signUpScreen">
       <Logo />
       <View style={styles.form}>
-        <FormRow label="手机号">
-          <FormField value={phone} onChangeText={setPhone} placeholder="请输入手机号" keyboardType="number-pad" testID="signUpPhoneInput" />
-        </FormRow>
-        <FormRow label="验证码">
-          <FormField value={code} onChangeText={setCode} placeholder="请输入短信验证码" keyboardType="number-pad" testID="signUpCodeInput" />
-          <SmsCodeButton text="获取验证码" textStyle={styles.codeText} fetchCode={fetchCode} testID="signUpCodeButton" />
-        </FormRow>
-        <FormRow label="密码">
-          <FormField
-            value={password}
-            onChangeText={setPassword}
-            placeholder="请输入登录密码"
-            secureTextEntry={secureTextEntry}
-            textContentType="newPassword"
-            testID="signUpPasswordInput"
-          />
-          <EyeButton masked={secureTextEntry} onPress={() => setSecureTextEntry((s) => !s)} testID="signUpEye" />
-        </FormRow>
+        <CodeForm idPrefix="signUp" phonePlaceholder="请输入手机号" fields={fields} onChange={onChange} fetchCode={fetchCode} />
         <View style={styles.agreement}>
           <Pressable
             onPress={() => setAgree((a) => !a)}
@@ -140,7 +105,6 @@ export function SignUpScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   form: { paddingHorizontal: 20, paddingBottom: 30 },
-  codeText: { fontSize: 14, color: '#7B9FFF' },
   agreement: { flexDirection: 'row', alignItems: 'center', paddingTop: 15, paddingBottom: 30 },
   agree: { flexDirection: 'row', alignItems: 'center' },
   box: { width: 12, height: 12, marginRight: 5 },

@@ -40,3 +40,14 @@ export async function signInWith(data: LoginData): Promise<SignInOutcome> {
     return 'notStored';
   }
 }
+
+/** Signs a new account in at once: the alias and the stored token are asked for, not waited for. */
+export function holdToken(data: LoginData): void {
+  try {
+    push.setAlias(String(data.user_id)).catch(() => undefined);
+  } catch {
+    // The push service's answer does not matter here.
+  }
+  globals.token = data.token;
+  storage.setItem('token', data.token).catch(() => undefined);
+}

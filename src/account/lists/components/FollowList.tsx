@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState, type ComponentType } from 'react';
 import { FlatList, ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 import { navigate } from '../../../app/navigation/navigate';
 import type { CollectType } from '../../../net/follow';
@@ -16,6 +16,16 @@ export interface FollowListProps<T> {
   side?: number;
   /** A refused first page empties the rows instead of keeping them. */
   emptyOnRefusal?: boolean;
+}
+
+/** Rows of the listing kinds: a tap opens the record's detail route with its `id`. */
+export function detailRows<T extends { id?: unknown }>(
+  Row: ComponentType<{ item: T; index: number; onPress: () => void }>,
+  route: string,
+): ListRenderItem<T> {
+  return function renderDetailRow({ item, index }) {
+    return <Row item={item} index={index} onPress={() => navigate(route, { id: item.id })} />;
+  };
 }
 
 const byPosition = (_item: unknown, index: number) => String(index);
