@@ -31,7 +31,7 @@ async function scrollToEnd(list: Locator) {
 /** The detail answer names the agent in charge, so the footer opens that agent. */
 async function detailWithAgent(scriptAnswers: (path: string, answers: Answer[]) => Promise<void>, listingId: string, agentId: string) {
   await scriptAnswers('api/FangyuanApi/csfyxiangqing', [
-    { kind: 'reply', status: 1, info: '', data: { id: listingId, fybiaoti: '海信麦岛金岸 毛坯1室 南北通透', weihurenid: agentId, weihurenm: '经纪人', dianhua: '13706391245' } },
+    { kind: 'reply', status: 1, info: '', data: { id: listingId, fybiaoti: '海信麦岛金岸 毛坯1室 南北通透', weihurenid: agentId, weihurenm: '经纪人', dianhua: '13706391245', tupian: [] } },
   ]);
 }
 

@@ -3,8 +3,9 @@ import { createState, seedUsers, userForToken } from '../state';
 import type { HandlerContext, HandlerRequest, ServerReply, ServerState } from '../types';
 import { handlers as followHandlers } from './follow';
 import { handlers } from './listingDetail';
+import { handlers as publishHandlers } from './publishForms';
 
-const all = { ...handlers, ...followHandlers };
+const all = { ...handlers, ...followHandlers, ...publishHandlers };
 const [alice] = seedUsers();
 const SALE = 'api/FangyuanApi/csfyxiangqing';
 const RENT = 'api/FangyuanApi/zufangxiangqing';
@@ -119,4 +120,58 @@ test('a project carries its house types, the list ones when the house-type list 
   expect((data.type_pic as Row[]).length).toBeGreaterThan(0);
   const home = record(call(PROJECT, [['token', 'null'], ['id', '905']]));
   expect((home.type_pic as Row[]).length).toBe(3);
+});
+
+describe('homes just published', () => {
+  const pictures = 'http://127.0.0.1/__oss/brenhavenoss/pictures/A.jpg,http://127.0.0.1/__oss/brenhavenoss/pictures/B.jpg';
+  const common: [string, string][] = [
+    ['xiaoqum', '海信麦岛金岸'],
+    ['yezhudianhua', '13700000000'],
+    ['images', pictures],
+    ['fybiaoti', '自住精装两居'],
+    ['shi', '2'],
+    ['ting', '1'],
+    ['mianji', '88'],
+    ['louceng', '5'],
+    ['zlouceng', '18'],
+    ['chaoxiang', '1'],
+    ['dianti', '1'],
+    ['zhuangxiu', '1'],
+    ['description', '业主自住，拎包入住'],
+  ];
+
+  test('a sale answers its own detail with what the form sent, for anyone', () => {
+    const sent = call('api/UserApi/addcsfy', [['token', alice.token], ...common, ['shoujia', '210'], ['danjia', '23864'], ['csbq', '1,4'], ['niandai', '2010'], ['yongtu', '1'], ['gongnuan', '2']]);
+    expect(sent.status).toBe(1);
+    const reply = call(SALE, [['token', 'null'], ['id', '9001']]);
+    expect(reply.status).toBe(1);
+    expect(record(reply)).toMatchObject({
+      id: '9001',
+      fybiaoti: '自住精装两居',
+      xiaoqum: '海信麦岛金岸',
+      xiaoqu: '7001',
+      shoujia: '210',
+      danjia: '23864',
+      imgs: pictures.split(','),
+      tupian: [{ title: '房源图片', data: pictures.split(',') }],
+      csbqm: ['满五唯一', '近地铁'],
+      chaoxiangm: '南',
+      zhuangxium: '精装',
+      louceng: '5',
+      zlouceng: '18',
+      dianti: 1,
+      niandai: '2010',
+      yongtum: '普通住宅',
+      gongnuanm: '自供暖',
+      description: '业主自住，拎包入住',
+    });
+    expect(call(RENT, [['token', 'null'], ['id', '9001']])).toMatchObject({ status: 0, info: '房源不存在' });
+  });
+
+  test('a let answers its own detail, pictures joined in `images` too', () => {
+    expect(call('api/UserApi/addczfy', [['token', alice.token], ...common, ['zujia', '3200'], ['is_register', '1'], ['czbq', '2']]).status).toBe(1);
+    const reply = call(RENT, [['token', alice.token], ['id', '9001']]);
+    expect(reply.status).toBe(1);
+    expect(record(reply)).toMatchObject({ id: '9001', zujia: '3200', images: pictures, imgs: pictures.split(','), czbqm: ['近地铁'], is_register: 1, iscollect: 0 });
+  });
 });

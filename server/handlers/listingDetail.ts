@@ -4,6 +4,7 @@
 // and the agents of fixtures/records; `is_collect` follows the signed-in user.
 import type { Handler, HandlerContext, HandlerRequest, ServerState, User } from '../types';
 import { isFollowed } from './follow';
+import { submittedBy, type PublicationRecord } from './publishForms';
 import { SIGNED_OUT_INFO } from './support';
 
 const SUBSYSTEM = 'listingDetail';
@@ -34,7 +35,8 @@ interface Agent {
   photo_path: string;
 }
 
-interface Neighborhood {
+/** A neighbourhood as every handler numbers it; `district` is the district's name. */
+export interface NeighborhoodPlace {
   id: string;
   xiaoqum: string;
   district: string;
@@ -93,13 +95,94 @@ function listings(state: ServerState, kind: Kind): Listing[] {
   return all;
 }
 
+/** The rows of a kind that the lists, Home and the theme pages show, once per id (the first met). */
+export function listingRows(state: ServerState, kind: 'secondHand' | 'rent'): Row[] {
+  const seen = new Set<string>();
+  const rows: Row[] = [];
+  for (const { row } of listings(state, kind)) {
+    const id = text(row.id);
+    if (seen.has(id)) continue;
+    seen.add(id);
+    rows.push(row);
+  }
+  return rows;
+}
+
+/** The label of a chosen option; the publish options come as {label, value} or {lxid, lxming}. */
+function optionName(state: ServerState, file: string, key: string, value: string | undefined): string {
+  const options = list<Row>((state.fixtures.publish?.[file] as Row | undefined)?.[key]);
+  const found = options.find((o) => text(o.value ?? o.lxid) === value);
+  return found ? text(found.label ?? found.lxming) : '';
+}
+
+function optionNames(state: ServerState, file: string, key: string, values: string | undefined): string[] {
+  return (values ?? '')
+    .split(',')
+    .map((v) => optionName(state, file, key, v))
+    .filter((name) => name !== '');
+}
+
+const sent = (value: string | undefined) => (value === undefined || value === 'undefined' || value === 'null' ? '' : value);
+
+/** A home just published through the publish forms, by any user: its row and what the form sent. */
+function published(state: ServerState, kind: Kind, id: string): { listing: Listing; record: PublicationRecord } | undefined {
+  if (kind === 'projects') return undefined;
+  for (const user of state.users) {
+    const record = submittedBy(state, user.id)[kind === 'secondHand' ? 'sale' : 'rent'].find((r) => r.id === id);
+    if (!record) continue;
+    const f = record.fields;
+    const file = kind === 'secondHand' ? 'saleOptions' : 'rentOptions';
+    const row: Row = {
+      id: record.id,
+      imgs: record.images[0] ?? '',
+      fybiaoti: record.fybiaoti,
+      xiaoqum: sent(f.xiaoqum),
+      shi: sent(f.shi),
+      ting: sent(f.ting),
+      mianji: sent(f.mianji),
+      chaoxiangm: optionName(state, file, 'chaoxiang', f.chaoxiang),
+      ...(kind === 'secondHand'
+        ? { shoujia: sent(f.shoujia), danjia: sent(f.danjia), csbqm: optionNames(state, file, 'chushoubiaoqian', f.csbq) }
+        : { zujia: sent(f.zujia), czbqm: optionNames(state, file, 'chuzubiaoqian', f.czbq) }),
+    };
+    return { listing: { row, district: '' }, record };
+  }
+  return undefined;
+}
+
+/** What the publish form sent, over the made-up facts of a detail record. */
+function publishedFacts(state: ServerState, kind: 'secondHand' | 'rent', record: PublicationRecord): Row {
+  const f = record.fields;
+  const file = kind === 'secondHand' ? 'saleOptions' : 'rentOptions';
+  const common: Row = {
+    imgs: record.images,
+    tupian: [{ title: '房源图片', data: record.images }],
+    louceng: sent(f.louceng),
+    zlouceng: sent(f.zlouceng),
+    dianti: sent(f.dianti) === '1' ? 1 : 0,
+    zhuangxium: optionName(state, file, 'zhuangxiu', f.zhuangxiu),
+    description: sent(f.description),
+  };
+  if (kind === 'rent') return { ...common, images: record.images.join(','), is_register: sent(f.is_register) === '1' ? 1 : 0 };
+  return {
+    ...common,
+    niandai: sent(f.niandai),
+    yongtum: optionName(state, file, 'yongtu', f.yongtu),
+    gongnuanm: optionName(state, file, 'gongnuan', f.gongnuan),
+  };
+}
+
 function find(state: ServerState, kind: Kind, id: string): Listing | undefined {
   return listings(state, kind).find((l) => text(l.row.id) === id);
 }
 
-/** One record per neighbourhood name met in any listing, numbered in the order met. */
-function neighborhoods(state: ServerState): Neighborhood[] {
-  const byName = new Map<string, Neighborhood>();
+/**
+ * One record per neighbourhood name met in any listing: the neighbourhood pages' own
+ * records first (their ids), then every other name in the order met, numbered from 6001
+ * on past them. The neighbourhood handler answers every one of these ids.
+ */
+export function neighborhoodPlaces(state: ServerState): NeighborhoodPlace[] {
+  const byName = new Map<string, NeighborhoodPlace>();
   // The neighbourhood pages' own records come first, so the ids and places agree with them.
   const names = districtNames(state);
   for (const seed of list(state.fixtures.neighborhood?.neighborhoods)) {
@@ -138,8 +221,8 @@ function neighborhoods(state: ServerState): Neighborhood[] {
   return [...byName.values()];
 }
 
-function neighborhoodOf(state: ServerState, name: string): Neighborhood | undefined {
-  return neighborhoods(state).find((n) => n.xiaoqum === name);
+function neighborhoodOf(state: ServerState, name: string): NeighborhoodPlace | undefined {
+  return neighborhoodPlaces(state).find((n) => n.xiaoqum === name);
 }
 
 function agentFor(state: ServerState, kind: 'secondHand' | 'rent', id: string): Agent | undefined {
@@ -285,7 +368,7 @@ function secondHandRecord(ctx: HandlerContext, listing: Listing, user: User | un
         csjunjia: amount(p.csjunjia),
         areaRange: p.areaRange,
       })),
-    zhoubianxiaoqu: neighborhoods(state)
+    zhoubianxiaoqu: neighborhoodPlaces(state)
       .filter((n) => n.district === district && n.xiaoqum !== name)
       .slice(0, 6)
       .map((n) => ({ id: n.id, img: n.img, xiaoqum: n.xiaoqum, csjunjia: n.csjunjia })),
@@ -384,9 +467,13 @@ function detail(kind: Kind, build: (ctx: HandlerContext, l: Listing, u: User | u
   return (req, ctx) => {
     const { user, refused } = signedInUser(req, ctx);
     if (refused) return ctx.reply(-1, SIGNED_OUT_INFO);
-    const listing = find(ctx.state, kind, req.field('id') ?? '');
-    if (!listing) return ctx.reply(0, NOT_FOUND);
-    return ctx.reply(1, '获取成功', build(ctx, listing, user, req.origin));
+    const id = req.field('id') ?? '';
+    const listing = find(ctx.state, kind, id);
+    if (listing) return ctx.reply(1, '获取成功', build(ctx, listing, user, req.origin));
+    // A home just published has its page too, with what its form sent.
+    const own = published(ctx.state, kind, id);
+    if (!own || kind === 'projects') return ctx.reply(0, NOT_FOUND);
+    return ctx.reply(1, '获取成功', { ...build(ctx, own.listing, user, req.origin), ...publishedFacts(ctx.state, kind, own.record) });
   };
 }
 

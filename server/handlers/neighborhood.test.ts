@@ -2,9 +2,10 @@
 import { createState, seedUsers, userForToken } from '../state';
 import type { HandlerContext, HandlerRequest, ServerReply, ServerState } from '../types';
 import { handlers as followHandlers } from './follow';
+import { handlers as detailHandlers } from './listingDetail';
 import { handlers, NEARBY_PAGE_SIZE } from './neighborhood';
 
-const all = { ...handlers, ...followHandlers };
+const all = { ...handlers, ...followHandlers, ...detailHandlers };
 const [alice, bob] = seedUsers();
 
 let state: ServerState;
@@ -61,6 +62,39 @@ describe('api/Xiaoqu/detail', () => {
     expect(after.is_collect).toBe(1);
     expect(Number(after.collectnum)).toBe(Number(before.collectnum) + 1);
     expect(record(bob.token, '7002').is_collect).toBe(0);
+  });
+
+  test('every neighbourhood a listing detail names has a page under the same id', () => {
+    const fx = createState().fixtures;
+    const home = Object.values(fx.home.districts as Record<string, Record<string, Row[]>>);
+    const themes = Object.values(fx.searchEntry.themes as Record<string, { fangyuan: Row[] }>).flatMap((t) => t.fangyuan);
+    const sales = [...(fx.listings.secondHand as Row[]), ...home.flatMap((d) => d.esf), ...themes.filter((r) => Number(r.leixing) === 1).map((r) => ({ ...r, id: r.house_id }))];
+    const ids = new Set<string>();
+    for (const sale of sales) {
+      const detail = call('api/FangyuanApi/csfyxiangqing', [['token', 'null'], ['id', String(sale.id)]]).data as Row;
+      ids.add(String(detail.xiaoqu));
+      for (const n of detail.zhoubianxiaoqu as Row[]) ids.add(String(n.id));
+    }
+    expect([...ids].some((id) => Number(id) >= 6025 && Number(id) < 7000)).toBe(true);
+    for (const id of ids) {
+      const reply = call('api/Xiaoqu/detail', [['token', 'null'], ['id', id]]);
+      expect({ id, status: reply.status }).toEqual({ id, status: 1 });
+      expect((reply.data as Row).xiaoqu).toBe(id);
+    }
+  });
+
+  test('a neighbourhood named only on Home lists its homes from Home', () => {
+    const fx = createState().fixtures;
+    const listed = new Set((fx.listings.secondHand as Row[]).map((r) => r.xiaoqum));
+    const homeRow = Object.values(fx.home.districts as Record<string, Record<string, Row[]>>)
+      .flatMap((d) => d.esf)
+      .find((r) => !listed.has(r.xiaoqum));
+    expect(homeRow).toBeDefined();
+    const detail = call('api/FangyuanApi/csfyxiangqing', [['token', 'null'], ['id', String(homeRow?.id)]]).data as Row;
+    const r = record('null', String(detail.xiaoqu));
+    expect(r.xiaoqum).toBe(homeRow?.xiaoqum);
+    expect((r.tyxqchushou as Row[]).map((h) => h.id)).toContain(homeRow?.id);
+    expect(r.dituzb).toMatch(/^\d+\.\d+,\d+\.\d+$/);
   });
 
   test('an unknown neighbourhood is refused', () => {

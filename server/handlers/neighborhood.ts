@@ -1,8 +1,11 @@
 // Neighbourhoods: the detail record, the nearby list and the house types (of
 // neighbourhoods and of new-home projects alike). The homes in a neighbourhood
-// come from the listing fixtures by neighbourhood name, so lists and details agree.
-import type { Handler, HandlerContext, HandlerRequest } from '../types';
+// come from the listings (lists, Home, theme pages) by neighbourhood name, so lists and
+// details agree. Every neighbourhood the listing details name has a page here under the
+// same id: the seeded ones as written, the others made up from their listings.
+import type { Handler, HandlerContext, HandlerRequest, ServerState } from '../types';
 import { isFollowed } from './follow';
+import { listingRows, neighborhoodPlaces, type NeighborhoodPlace } from './listingDetail';
 import { pageNumber } from './news';
 import { fixture } from './support';
 
@@ -21,17 +24,65 @@ interface Neighborhood {
 
 type Listing = Record<string, unknown> & { xiaoqum?: string; _match?: unknown };
 
+const seeded = (ctx: HandlerContext) => fixture<Neighborhood[]>(ctx, 'neighborhood', 'neighborhoods');
+
 /** The neighbourhood type of the follow operations. */
 const NEIGHBORHOOD = 5;
 
 export const NEARBY_PAGE_SIZE = 6;
 const STRIP = 5;
 
-const neighborhoods = (ctx: HandlerContext) => fixture<Neighborhood[]>(ctx, 'neighborhood', 'neighborhoods');
+/** A small stable number from a name, so a made-up neighbourhood reads the same on every run. */
+function hash(name: string): number {
+  let h = 0;
+  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) % 100_003;
+  return h;
+}
+
+function districtId(state: ServerState, name: string): string {
+  const areas = (state.fixtures.listings?.areas ?? []) as { id: string; xzqming: string }[];
+  return String(areas.find((a) => a.xzqming === name)?.id ?? '');
+}
+
+/** A neighbourhood named only by its listings, with facts made up from its name. */
+function madeUp(state: ServerState, place: NeighborhoodPlace): Neighborhood {
+  const h = hash(place.xiaoqum);
+  const img = place.img || `{origin}pictures/house${(h % 8) + 1}.jpg`;
+  return {
+    id: place.id,
+    xiaoqum: place.xiaoqum,
+    district: districtId(state, place.district),
+    xzqming: place.district,
+    img,
+    pic: [img, `{origin}pictures/house${((h + 3) % 8) + 1}.jpg`, `{origin}pictures/house${((h + 5) % 8) + 1}.jpg`],
+    xiaoqudz: `${place.district}${place.xiaoqum}`,
+    collectnum: 2 + (h % 30),
+    csjunjia: String(place.csjunjia),
+    chengjiao: String(h % 40),
+    jianzaond: String(2000 + (h % 22)),
+    yongtu: '普通住宅',
+    nianxian: '70年',
+    kaifashang: '',
+    chanquan: '商品房',
+    dituzb: `${place.longitude.toFixed(6)},${place.latitude.toFixed(6)}`,
+    gongjiaolx: '公交：小区门口有多路公交经过',
+    yiliaojigou: '社区卫生服务中心',
+    shangchangcs: '社区超市、菜市场',
+    xiuxianyule: '社区公园',
+    loudongfenbu: img,
+  };
+}
+
+/** The seeded neighbourhoods, then every other one that a listing detail names. */
+function neighborhoods(ctx: HandlerContext): Neighborhood[] {
+  const own = seeded(ctx);
+  const ids = new Set(own.map((n) => n.id));
+  const others = neighborhoodPlaces(ctx.state).filter((p) => !ids.has(p.id));
+  return [...own, ...others.map((p) => madeUp(ctx.state, p))];
+}
 
 function listings(ctx: HandlerContext, name: 'secondHand' | 'rent', xiaoqum: string): Record<string, unknown>[] {
-  const rows = (ctx.state.fixtures.listings?.[name] as Listing[] | undefined) ?? [];
-  return rows.filter((r) => r.xiaoqum === xiaoqum).map(({ _match: _m, ...row }) => row);
+  return listingRows(ctx.state, name).filter((r) => r.xiaoqum === xiaoqum);
 }
 
 /** Same district first, then the rest, in fixture order; never the neighbourhood itself. */

@@ -127,6 +127,8 @@ test('a house type card shows its rooms, chips, area and price', async () => {
   expect(screen.getByText('主推')).toBeTruthy();
   expect(screen.getAllByText('建面118m²朝向南北')).toHaveLength(2);
   expect(screen.getAllByText('约148万/套')).toHaveLength(2);
+  // Drawn as a plain picture: the address itself, no placeholder.
+  expect(el('projectHouseTypePicture-a').props.source).toEqual({ uri: 'http://p/a.png' });
 });
 
 test('no dituzb: the heading alone', async () => {

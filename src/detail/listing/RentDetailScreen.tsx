@@ -1,28 +1,19 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { globals, isSignedIn } from '../../app/globals';
-import { useAppNavigation, useRouteParams } from '../../app/navigation/useAppNavigation';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { CollectType } from '../../net/follow';
 import { isTruthyFlag } from '../../net/reply';
 import { MapView } from '../../platform/mapView';
-import { setShareMeta } from '../../store/actions';
-import { useAppDispatch } from '../../store/store';
 import { Tags } from '../../widgets/rows/Tags';
 import { Text } from '../../widgets/Text';
 import { Carousel } from '../components/Carousel';
-import { CertificateOverlay, type CertificatePage } from '../components/CertificateOverlay';
-import { fadeAlpha, FadingHeader } from '../components/FadingHeader';
-import { GalleryOverlay } from '../components/GalleryOverlay';
 import { positionFromParts } from '../components/position';
 import { isOne, recordList, shown, textList } from '../components/text';
 import { fetchRentDetail } from './api';
-import { AgentFooter } from './components/AgentFooter';
+import { ListingShell, useListingPage } from './components/ListingShell';
 import { Card, CertificateChips, FactGrid, Figures, LinkRow, TitleRow } from './components/parts';
 import type { RentDetailRecord } from './types';
-import { listingShare, phoneCall, qqChat, useListingDetail } from './useDetail';
 
-type Id = string | number | undefined;
 type Row = Record<string, unknown>;
 
 const SHARE_PATH = 'index.php/Chengxu/RentHouse/detail/id/';
@@ -42,111 +33,64 @@ export function rentFacts(r: Row): [string, string][] {
 /** "RentDetail": one home to let. */
 export function RentDetailScreen() {
   const nav = useAppNavigation();
-  const params = useRouteParams<{ id: Id }>();
-  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const [id] = useState<Id>(params.id);
-  const { record, viewImg, fetchInfo, follow, unFollow } = useListingDetail<RentDetailRecord>({
-    id,
-    load: fetchRentDetail,
-    collectType: CollectType.rent,
-    unfollowToastsOnSuccess: true,
-  });
-  const r = record as Row;
-  const [offsetY, setOffsetY] = useState<number>();
-  const [certificate, setCertificate] = useState<{ visible: boolean; page: CertificatePage }>({ visible: false, page: 1 });
-  const [galleryVisible, setGalleryVisible] = useState(false);
-
-  useEffect(() => {
-    void fetchInfo();
-  }, [fetchInfo]);
-
-  const pageScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setOffsetY(fadeAlpha(event.nativeEvent.contentOffset.y));
-  const share = () => dispatch(setShareMeta(listingShare(r.fybiaoti, SHARE_PATH, id)));
-  const signedIn = isSignedIn();
+  const page = useListingPage<RentDetailRecord>({ load: fetchRentDetail, collectType: CollectType.rent, sharePath: SHARE_PATH });
+  const { id, r } = page;
   const position = positionFromParts(r.dituzbb, r.dituzba);
 
   return (
-    <View style={styles.page} testID="rentDetailScreen">
-      <ScrollView
-        style={styles.scroll}
-        onScroll={pageScroll}
-        scrollEventThrottle={1}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={fetchInfo} />}
-        testID="rentDetailScroll"
-      >
-        {Array.isArray(r.imgs) ? (
-          <Carousel pictures={textList(r.imgs)} width={width} height={0.56 * width} autoplay onPress={() => setGalleryVisible(true)} />
-        ) : (
-          <View style={styles.noCarousel} />
-        )}
-        <View style={styles.main}>
-          <Tags tags={r.czbqm} />
-          <TitleRow title={shown(r.fybiaoti)} followed={isTruthyFlag(r.iscollect)} onFollow={follow} onUnfollow={unFollow} onShare={share} />
-          <CertificateChips onOpen={(page) => setCertificate({ visible: true, page })} />
-          <Figures
-            items={[
-              { label: '房租(月付价)', value: `${shown(r.zujia)}元/月` },
-              { label: '户型', value: `${shown(r.shi)}室${shown(r.ting)}厅` },
-              { label: '面积', value: `${shown(r.mianji)}㎡` },
-            ]}
-          />
-          <FactGrid facts={rentFacts(r)} />
-          <LinkRow label="所在小区：" value={shown(r.xiaoqum)} accent onPress={() => nav.navigate('Neighborhood', { id: r.xiaoqu })} testID="detailNeighborhood" />
-          <View style={styles.hairline} />
-          <LinkRow label="带看记录" onPress={() => nav.navigate('RentRecord', { id })} testID="detailRentRecord" />
+    <ListingShell page={page} testID="rentDetail">
+      {Array.isArray(r.imgs) ? (
+        <Carousel pictures={textList(r.imgs)} width={width} height={0.56 * width} autoplay onPress={page.openGallery} />
+      ) : (
+        <View style={styles.noCarousel} />
+      )}
+      <View style={styles.main}>
+        <Tags tags={r.czbqm} />
+        <TitleRow title={shown(r.fybiaoti)} followed={isTruthyFlag(r.iscollect)} onFollow={page.follow} onUnfollow={page.unFollow} onShare={page.share} />
+        <CertificateChips onOpen={page.openCertificate} />
+        <Figures
+          items={[
+            { label: '房租(月付价)', value: `${shown(r.zujia)}元/月` },
+            { label: '户型', value: `${shown(r.shi)}室${shown(r.ting)}厅` },
+            { label: '面积', value: `${shown(r.mianji)}㎡` },
+          ]}
+        />
+        <FactGrid facts={rentFacts(r)} />
+        <LinkRow label="所在小区：" value={shown(r.xiaoqum)} accent onPress={() => nav.navigate('Neighborhood', { id: r.xiaoqu })} testID="detailNeighborhood" />
+        <View style={styles.hairline} />
+        <LinkRow label="带看记录" onPress={() => nav.navigate('RentRecord', { id })} testID="detailRentRecord" />
+      </View>
+      <Card title="房源简介" testID="detailFacilities">
+        <View style={styles.grid}>
+          {recordList(r.peitaoao).map((f, i) => {
+            const present = isOne(f.status);
+            const colour = present ? '#666666' : '#BCBCBC';
+            return (
+              <View key={i} style={styles.facility} testID={`facility-${i}-${present ? 'on' : 'off'}`}>
+                <Image
+                  source={typeof f.img === 'string' && f.img !== '' ? { uri: f.img } : undefined}
+                  style={styles.facilityIcon}
+                  tintColor={present ? undefined : colour}
+                />
+                <Text style={[styles.facilityName, { color: colour }, !present && styles.struck]}>{shown(f.peitaom)}</Text>
+              </View>
+            );
+          })}
         </View>
-        <Card title="房源简介" testID="detailFacilities">
-          <View style={styles.grid}>
-            {recordList(r.peitaoao).map((f, i) => {
-              const present = isOne(f.status);
-              const colour = present ? '#666666' : '#BCBCBC';
-              return (
-                <View key={i} style={styles.facility} testID={`facility-${i}-${present ? 'on' : 'off'}`}>
-                  <Image
-                    source={typeof f.img === 'string' && f.img !== '' ? { uri: f.img } : undefined}
-                    style={styles.facilityIcon}
-                    tintColor={present ? undefined : colour}
-                  />
-                  <Text style={[styles.facilityName, { color: colour }, !present && styles.struck]}>{shown(f.peitaom)}</Text>
-                </View>
-              );
-            })}
-          </View>
-          <View style={styles.rule} />
-          <Text style={styles.body}>{shown(r.description)}</Text>
-        </Card>
-        <Card title="位置及周边" testID="detailPlace">
-          {position && (
-            <MapView latitude={position.latitude} longitude={position.longitude} zoom={15} title={shown(r.xiaoqum)} style={styles.map} testID="detailMap" />
-          )}
-        </Card>
-      </ScrollView>
-      <AgentFooter
-        photo={r.photo_path}
-        name={shown(r.weihurenm)}
-        qq={globals.QQ}
-        canCall={signedIn}
-        onAgent={() => nav.navigate('AgentDetail', { id: r.weihurenid })}
-        onChat={() => qqChat(globals.QQ)}
-        onCall={() => phoneCall(r.dianhua)}
-      />
-      <FadingHeader alpha={offsetY} onBack={nav.goBack} />
-      <CertificateOverlay
-        visible={certificate.visible}
-        page={certificate.page}
-        informationcard={r.informationcard}
-        yingye={r.yingye}
-        onClose={() => setCertificate((c) => ({ ...c, visible: false }))}
-      />
-      <GalleryOverlay visible={galleryVisible} groups={viewImg} onClose={() => setGalleryVisible(false)} />
-    </View>
+        <View style={styles.rule} />
+        <Text style={styles.body}>{shown(r.description)}</Text>
+      </Card>
+      <Card title="位置及周边" testID="detailPlace">
+        {position && (
+          <MapView latitude={position.latitude} longitude={position.longitude} zoom={15} title={shown(r.xiaoqum)} style={styles.map} testID="detailMap" />
+        )}
+      </Card>
+    </ListingShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ECECEC' },
-  scroll: { flex: 1 },
   noCarousel: { height: 64 },
   main: { paddingHorizontal: 15, paddingBottom: 5, backgroundColor: '#FFFFFF' },
   hairline: { height: 1, backgroundColor: '#ccc' },

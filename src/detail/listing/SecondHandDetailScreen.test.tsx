@@ -298,15 +298,30 @@ test('"查看更多房源" under "出租" pushes the rental list without paramet
   expect(last?.params ?? {}).toEqual({});
 });
 
-test('a later answer without lists keeps the earlier lists; one without tupian still shows', async () => {
+test('a later answer without lists keeps the earlier lists', async () => {
   await mount();
-  const { tongyixiaoquesf: _a, zhoubianesf: _b, tupian: _c, ...rest } = home;
+  const { tongyixiaoquesf: _a, zhoubianesf: _b, ...rest } = home;
   answers[DETAIL] = () => ({ status: 1, info: '', data: { ...rest, fybiaoti: '万科城 新标题', is_collect: 1 } });
   fireEvent.press(text('detailFollow'));
   await flush();
   expect(text('detailTitle')).toHaveTextContent('万科城 新标题');
   expect(text('detailSameSale-0')).toBeTruthy();
   expect(text('detailNearby-0')).toBeTruthy();
+  fireEvent.press(text('carouselPicture-0'));
+  expect(text('albumBadge')).toHaveTextContent('1/3');
+});
+
+test.each([
+  ['without tupian', (r: Record<string, unknown>) => ({ ...r, tupian: undefined })],
+  ['with tupian not a list', (r: Record<string, unknown>) => ({ ...r, tupian: 'x' })],
+  ['with a group without data', (r: Record<string, unknown>) => ({ ...r, tupian: [{ title: '客厅', data: ['http://p/1.jpg'] }, { title: '厨房' }] })],
+])('a later answer %s changes nothing', async (_name, change) => {
+  await mount();
+  answers[DETAIL] = () => ({ status: 1, info: '', data: change({ ...home, fybiaoti: '万科城 新标题', is_collect: 1 }) });
+  fireEvent.press(text('detailFollow'));
+  await flush();
+  expect(text('detailTitle')).toHaveTextContent('万科城 简装2室 采光好');
+  expect(text('detailFollow')).toBeTruthy();
   fireEvent.press(text('carouselPicture-0'));
   expect(text('albumBadge')).toHaveTextContent('1/3');
 });

@@ -1,31 +1,25 @@
-import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { globals, isSignedIn } from '../../app/globals';
-import { useAppNavigation, useRouteParams } from '../../app/navigation/useAppNavigation';
+import { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { isSignedIn } from '../../app/globals';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { images } from '../../assets/images';
 import { CollectType } from '../../net/follow';
 import { isTruthyFlag } from '../../net/reply';
 import { MapView } from '../../platform/mapView';
-import { setShareMeta } from '../../store/actions';
-import { useAppDispatch } from '../../store/store';
 import { FlashImage } from '../../widgets/FlashImage';
 import { Tags } from '../../widgets/rows/Tags';
 import { Text } from '../../widgets/Text';
 import { Image } from 'expo-image';
 import { Carousel } from '../components/Carousel';
-import { CertificateOverlay, type CertificatePage } from '../components/CertificateOverlay';
-import { fadeAlpha, FadingHeader } from '../components/FadingHeader';
-import { GalleryOverlay } from '../components/GalleryOverlay';
 import { positionFromDituzb } from '../components/position';
 import { isOne, recordList, shown, textList } from '../components/text';
 import { fetchSecondHandDetail } from './api';
-import { AgentFooter } from './components/AgentFooter';
+import { ListingShell, useListingPage } from './components/ListingShell';
 import { Card, CardHeader, CertificateChips, FactGrid, Figures, LinkRow, styles as part, TitleRow } from './components/parts';
 import { RelatedCards, type RelatedCard } from './components/RelatedCards';
 import type { SecondHandDetailRecord } from './types';
-import { listingShare, phoneCall, qqChat, useListingDetail } from './useDetail';
+import { phoneCall } from './useDetail';
 
-type Id = string | number | undefined;
 type Row = Record<string, unknown>;
 
 const SHARE_PATH = 'index.php/Chengxu/SecondHouse/detail/id/';
@@ -35,32 +29,12 @@ const layoutLine = (c: Row) => `${shown(c.shi)}室${shown(c.ting)}厅/${shown(c.
 /** "SecondHandDetail": one second-hand home for sale. */
 export function SecondHandDetailScreen() {
   const nav = useAppNavigation();
-  const params = useRouteParams<{ id: Id }>();
-  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const [id] = useState<Id>(params.id);
-  const { record, viewImg, fetchInfo, follow, unFollow } = useListingDetail<SecondHandDetailRecord>({
-    id,
-    load: fetchSecondHandDetail,
-    collectType: CollectType.secondHand,
-    unfollowToastsOnSuccess: true,
-  });
-  const r = record as Row;
-  const [offsetY, setOffsetY] = useState<number>();
+  const page = useListingPage<SecondHandDetailRecord>({ load: fetchSecondHandDetail, collectType: CollectType.secondHand, sharePath: SHARE_PATH });
+  const { id, r, openAgent } = page;
   const [activeTabSame, setActiveTabSame] = useState(0);
-  const [certificate, setCertificate] = useState<{ visible: boolean; page: CertificatePage }>({ visible: false, page: 1 });
-  const [galleryVisible, setGalleryVisible] = useState(false);
-
-  useEffect(() => {
-    void fetchInfo();
-  }, [fetchInfo]);
-
-  const pageScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setOffsetY(fadeAlpha(event.nativeEvent.contentOffset.y));
-  const share = () => dispatch(setShareMeta(listingShare(r.fybiaoti, SHARE_PATH, id)));
-  const signedIn = isSignedIn();
   const followed = isTruthyFlag(r.is_collect);
   const position = positionFromDituzb(r.dituzb);
-  const openAgent = () => nav.navigate('AgentDetail', { id: r.weihurenid });
 
   const saleCards: RelatedCard[] = recordList(r.tongyixiaoquesf).map((c) => ({
     img: c.img,
@@ -98,161 +72,133 @@ export function SecondHandDetailScreen() {
   }));
 
   return (
-    <View style={styles.page} testID="secondHandDetailScreen">
-      <ScrollView
-        style={styles.scroll}
-        onScroll={pageScroll}
-        scrollEventThrottle={1}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={fetchInfo} />}
-        testID="secondHandDetailScroll"
-      >
-        <Carousel
-          pictures={textList(r.imgs)}
-          width={width}
-          height={0.56 * width}
-          autoplay
-          onPress={() => setGalleryVisible(true)}
+    <ListingShell page={page} testID="secondHandDetail">
+      <Carousel
+        pictures={textList(r.imgs)}
+        width={width}
+        height={0.56 * width}
+        autoplay
+        onPress={page.openGallery}
+      />
+      <View style={styles.main}>
+        <Tags tags={r.csbqm} />
+        <TitleRow title={shown(r.fybiaoti)} followed={followed} onFollow={page.follow} onUnfollow={page.unFollow} onShare={page.share} />
+        <CertificateChips onOpen={page.openCertificate} />
+        <Figures
+          items={[
+            { label: '售价', value: `${shown(r.shoujia)}万元` },
+            { label: '户型', value: `${shown(r.shi)}室${shown(r.ting)}厅` },
+            { label: '建筑面积', value: `${shown(r.mianji)}㎡` },
+          ]}
         />
-        <View style={styles.main}>
-          <Tags tags={r.csbqm} />
-          <TitleRow title={shown(r.fybiaoti)} followed={followed} onFollow={follow} onUnfollow={unFollow} onShare={share} />
-          <CertificateChips onOpen={(page) => setCertificate({ visible: true, page })} />
-          <Figures
-            items={[
-              { label: '售价', value: `${shown(r.shoujia)}万元` },
-              { label: '户型', value: `${shown(r.shi)}室${shown(r.ting)}厅` },
-              { label: '建筑面积', value: `${shown(r.mianji)}㎡` },
-            ]}
-          />
-          <FactGrid
-            facts={[
-              ['单价：', `${shown(r.danjia)}元/平`],
-              ['楼层：', `${shown(r.louceng)}/共${shown(r.zlouceng)}层`],
-              ['朝向：', shown(r.chaoxiangm)],
-              ['电梯：', isOne(r.dianti) ? '有电梯' : '无电梯'],
-              ['装修：', shown(r.zhuangxium)],
-              ['年代：', shown(r.niandai)],
-              ['用途：', shown(r.yongtum)],
-              ['供暖：', shown(r.gongnuanm)],
-            ]}
-          />
-          <View style={part.linkRow}>
-            <Text style={part.linkLabel}>首付预算：</Text>
-            <Text style={part.linkValue}>咨询客户经理首付情况</Text>
-          </View>
-          <LinkRow
-            label="所在小区："
-            value={shown(r.xiaoqum)}
-            accent
-            onPress={() => nav.navigate('Neighborhood', { id: r.xiaoqu })}
-            testID="detailNeighborhood"
-          />
-          <CardHeader title="推荐客户经理" />
-          <View style={styles.agent}>
-            <Pressable style={styles.agentArea} onPress={openAgent} testID="detailAgent">
-              <FlashImage url={typeof r.photo_path === 'string' ? r.photo_path : undefined} style={styles.agentPhoto} />
-              <View style={styles.agentText}>
-                <Text style={styles.agentName}>{shown(r.weihurenm)}</Text>
-                <Text style={styles.agentLine} testID="detailAgentRating">
-                  {`${shown(r.jjrevaluate)}人评价/${shown(r.jjrscore)}分`}
-                </Text>
-                <Text style={styles.agentLine}>{shown(r.jjrposition)}</Text>
-              </View>
-            </Pressable>
-            {signedIn && (
-              <Pressable onPress={() => phoneCall(r.dianhua)} hitSlop={8} testID="detailAgentPhone" accessibilityLabel="打电话">
-                <Image source={images.common_details_ico_tel} style={styles.phoneIcon} />
-              </Pressable>
-            )}
-          </View>
-          <CardHeader title="户型格局" />
-          <View style={styles.layout}>
-            <Text style={styles.layoutText} testID="detailLayout">
-              {textList(r.geju).join('')}
-            </Text>
-            <FlashImage url={typeof r.huxinggejuimg === 'string' ? r.huxinggejuimg : undefined} style={styles.layoutPicture} contentFit="contain" />
-          </View>
+        <FactGrid
+          facts={[
+            ['单价：', `${shown(r.danjia)}元/平`],
+            ['楼层：', `${shown(r.louceng)}/共${shown(r.zlouceng)}层`],
+            ['朝向：', shown(r.chaoxiangm)],
+            ['电梯：', isOne(r.dianti) ? '有电梯' : '无电梯'],
+            ['装修：', shown(r.zhuangxium)],
+            ['年代：', shown(r.niandai)],
+            ['用途：', shown(r.yongtum)],
+            ['供暖：', shown(r.gongnuanm)],
+          ]}
+        />
+        <View style={part.linkRow}>
+          <Text style={part.linkLabel}>首付预算：</Text>
+          <Text style={part.linkValue}>咨询客户经理首付情况</Text>
         </View>
-        {position && (
-          <MapView latitude={position.latitude} longitude={position.longitude} zoom={15} title={shown(r.xiaoqum)} style={styles.map} testID="detailMap" />
-        )}
-        <Card title="房源介绍" onHeader={() => nav.navigate('IntroduceDetail', { id })} testID="detailIntroduce">
-          <Text style={styles.body}>{shown(r.description)}</Text>
-        </Card>
-        <Card title="房源动态" testID="detailActivity">
-          <View style={styles.counters}>
-            {[
-              ['近7日带看(次)', r.count_7],
-              ['近30日带看(次)', r.count_30],
-              ['关注房源(人)', r.count_collect],
-            ].map(([label, value]) => (
-              <View key={label as string} style={styles.counter}>
-                <Text style={styles.counterLabel}>{label as string}</Text>
-                <Text style={styles.counterValue}>{shown(value)}</Text>
-              </View>
+        <LinkRow
+          label="所在小区："
+          value={shown(r.xiaoqum)}
+          accent
+          onPress={() => nav.navigate('Neighborhood', { id: r.xiaoqu })}
+          testID="detailNeighborhood"
+        />
+        <CardHeader title="推荐客户经理" />
+        <View style={styles.agent}>
+          <Pressable style={styles.agentArea} onPress={openAgent} testID="detailAgent">
+            <FlashImage url={typeof r.photo_path === 'string' ? r.photo_path : undefined} style={styles.agentPhoto} />
+            <View style={styles.agentText}>
+              <Text style={styles.agentName}>{shown(r.weihurenm)}</Text>
+              <Text style={styles.agentLine} testID="detailAgentRating">
+                {`${shown(r.jjrevaluate)}人评价/${shown(r.jjrscore)}分`}
+              </Text>
+              <Text style={styles.agentLine}>{shown(r.jjrposition)}</Text>
+            </View>
+          </Pressable>
+          {isSignedIn() && (
+            <Pressable onPress={() => phoneCall(r.dianhua)} hitSlop={8} testID="detailAgentPhone" accessibilityLabel="打电话">
+              <Image source={images.common_details_ico_tel} style={styles.phoneIcon} />
+            </Pressable>
+          )}
+        </View>
+        <CardHeader title="户型格局" />
+        <View style={styles.layout}>
+          <Text style={styles.layoutText} testID="detailLayout">
+            {textList(r.geju).join('')}
+          </Text>
+          <FlashImage url={typeof r.huxinggejuimg === 'string' ? r.huxinggejuimg : undefined} style={styles.layoutPicture} contentFit="contain" />
+        </View>
+      </View>
+      {position && (
+        <MapView latitude={position.latitude} longitude={position.longitude} zoom={15} title={shown(r.xiaoqum)} style={styles.map} testID="detailMap" />
+      )}
+      <Card title="房源介绍" onHeader={() => nav.navigate('IntroduceDetail', { id })} testID="detailIntroduce">
+        <Text style={styles.body}>{shown(r.description)}</Text>
+      </Card>
+      <Card title="房源动态" testID="detailActivity">
+        <View style={styles.counters}>
+          {[
+            ['近7日带看(次)', r.count_7],
+            ['近30日带看(次)', r.count_30],
+            ['关注房源(人)', r.count_collect],
+          ].map(([label, value]) => (
+            <View key={label as string} style={styles.counter}>
+              <Text style={styles.counterLabel}>{label as string}</Text>
+              <Text style={styles.counterValue}>{shown(value)}</Text>
+            </View>
+          ))}
+        </View>
+        <LinkRow label="带看记录" value={` ${shown(r.zuijindaikan)}`} onPress={() => nav.navigate('GuideRecord', { id })} testID="detailGuideRecord" />
+        <LinkRow label="房源时间轴" value={` ${shown(r.shijianzhou)}`} onPress={() => nav.navigate('TimeLine', { id })} testID="detailTimeLine" />
+      </Card>
+      <Card
+        title="同小区房源"
+        right={
+          <View style={styles.tabs}>
+            {['在售', '出租'].map((label, i) => (
+              <Pressable key={label} onPress={() => setActiveTabSame(i)} style={styles.tab} testID={`detailSameTab-${i}`}>
+                <Text style={[styles.tabText, { color: activeTabSame === i ? '#7B9FFF' : '#9C9FA1' }]}>{label}</Text>
+              </Pressable>
             ))}
           </View>
-          <LinkRow label="带看记录" value={` ${shown(r.zuijindaikan)}`} onPress={() => nav.navigate('GuideRecord', { id })} testID="detailGuideRecord" />
-          <LinkRow label="房源时间轴" value={` ${shown(r.shijianzhou)}`} onPress={() => nav.navigate('TimeLine', { id })} testID="detailTimeLine" />
-        </Card>
-        <Card
-          title="同小区房源"
-          right={
-            <View style={styles.tabs}>
-              {['在售', '出租'].map((label, i) => (
-                <Pressable key={label} onPress={() => setActiveTabSame(i)} style={styles.tab} testID={`detailSameTab-${i}`}>
-                  <Text style={[styles.tabText, { color: activeTabSame === i ? '#7B9FFF' : '#9C9FA1' }]}>{label}</Text>
-                </Pressable>
-              ))}
-            </View>
-          }
-          testID="detailSame"
+        }
+        testID="detailSame"
+      >
+        <RelatedCards cards={activeTabSame === 0 ? saleCards : rentCards} testID={activeTabSame === 0 ? 'detailSameSale' : 'detailSameRent'} />
+        <Pressable
+          style={styles.moreButton}
+          onPress={() => (activeTabSame === 0 ? nav.push('SecondHand', { id }) : nav.push('Rent'))}
+          testID="detailSameMore"
         >
-          <RelatedCards cards={activeTabSame === 0 ? saleCards : rentCards} testID={activeTabSame === 0 ? 'detailSameSale' : 'detailSameRent'} />
-          <Pressable
-            style={styles.moreButton}
-            onPress={() => (activeTabSame === 0 ? nav.push('SecondHand', { id }) : nav.push('Rent'))}
-            testID="detailSameMore"
-          >
-            <Text style={styles.moreText}>查看更多房源</Text>
-          </Pressable>
-        </Card>
-        <View style={[part.card, styles.lastCard]}>
-          <CardHeader title="周边房源" onPress={() => nav.push('NearbySecondHand', { id })} testID="detailNearbyHeader" />
-          <RelatedCards cards={nearbyCards} testID="detailNearby" />
-          <View style={styles.hairline} />
-          <CardHeader title="推荐新房" onPress={() => nav.navigate('New', { id })} testID="detailNewHeader" />
-          <RelatedCards cards={newCards} testID="detailNew" />
-          <View style={styles.hairline} />
-          <CardHeader title="周边小区" onPress={() => nav.navigate('NeighborhoodList', { id: r.xiaoqu })} testID="detailPlacesHeader" />
-          <RelatedCards cards={placeCards} testID="detailPlaces" />
-        </View>
-      </ScrollView>
-      <AgentFooter
-        photo={r.photo_path}
-        name={shown(r.weihurenm)}
-        qq={globals.QQ}
-        canCall={signedIn}
-        onAgent={openAgent}
-        onChat={() => qqChat(globals.QQ)}
-        onCall={() => phoneCall(r.dianhua)}
-      />
-      <FadingHeader alpha={offsetY} onBack={nav.goBack} />
-      <CertificateOverlay
-        visible={certificate.visible}
-        page={certificate.page}
-        informationcard={r.informationcard}
-        yingye={r.yingye}
-        onClose={() => setCertificate((c) => ({ ...c, visible: false }))}
-      />
-      <GalleryOverlay visible={galleryVisible} groups={viewImg} onClose={() => setGalleryVisible(false)} />
-    </View>
+          <Text style={styles.moreText}>查看更多房源</Text>
+        </Pressable>
+      </Card>
+      <View style={[part.card, styles.lastCard]}>
+        <CardHeader title="周边房源" onPress={() => nav.push('NearbySecondHand', { id })} testID="detailNearbyHeader" />
+        <RelatedCards cards={nearbyCards} testID="detailNearby" />
+        <View style={styles.hairline} />
+        <CardHeader title="推荐新房" onPress={() => nav.navigate('New', { id })} testID="detailNewHeader" />
+        <RelatedCards cards={newCards} testID="detailNew" />
+        <View style={styles.hairline} />
+        <CardHeader title="周边小区" onPress={() => nav.navigate('NeighborhoodList', { id: r.xiaoqu })} testID="detailPlacesHeader" />
+        <RelatedCards cards={placeCards} testID="detailPlaces" />
+      </View>
+    </ListingShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ECECEC' },
-  scroll: { flex: 1 },
   main: { paddingHorizontal: 15, paddingBottom: 15, backgroundColor: '#FFFFFF' },
   agent: { flexDirection: 'row', alignItems: 'center' },
   agentArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -21,6 +21,11 @@ export interface DetailOptions {
   unfollowToastsOnSuccess: boolean;
 }
 
+/** A `tupian` the gallery can be built from: a list of groups, each with a `data` list (possibly empty). */
+export function hasGallery(tupian: unknown): boolean {
+  return Array.isArray(tupian) && tupian.every((group) => isRecord(group) && Array.isArray(group.data));
+}
+
 function toast(text: string) {
   if (text !== '') showToast(text);
 }
@@ -45,8 +50,10 @@ export function useListingDetail<R extends object>({ id, load, collectType, unfo
       if (isOk(reply)) {
         if (!isRecord(reply.data)) return;
         const data = reply.data as Partial<R>;
-        // A record without `tupian` keeps the gallery it had.
-        if ('tupian' in data) setViewImg(buildAlbumGroups((data as { tupian?: unknown }).tupian));
+        const { tupian } = data as { tupian?: unknown };
+        // A record without a gallery (no `tupian`, or a group without `data`) changes nothing.
+        if (!hasGallery(tupian)) return;
+        setViewImg(buildAlbumGroups(tupian));
         setRecord((earlier) => ({ ...earlier, ...data }));
       } else if (isSignedOut(reply)) {
         navigate('Sign');

@@ -11,7 +11,8 @@ import { FlashImage } from '../../widgets/FlashImage';
 import type { RentSummary, SecondHandSummary } from '../../widgets/rows/types';
 import { Text } from '../../widgets/Text';
 import { fetchAgentDetail } from './api';
-import { AgentFooter } from './components/AgentFooter';
+import { AgentFooter } from '../components/AgentFooter';
+import { FollowControl } from './components/FollowControl';
 import { AgentListingBlock, renderOnSale, renderRent, type ListingKind } from './components/AgentListingBlock';
 import { recordsOf, textOf } from './text';
 import type { AgentProfile, RecordId } from './types';
@@ -106,12 +107,15 @@ export function AgentDetailScreen() {
             : renderRent(recordsOf<RentSummary>(info.cjzf), openRent, 'agentClosed')}
         </AgentListingBlock>
       </ScrollView>
+      {/* "在线问" has no action on this screen. */}
       <AgentFooter
-        followed={followed}
-        onFollow={() => void toggleFollow()}
         canCall={isSignedIn()}
         onCall={() => phoneCall(textOf(info.dianhua))}
-      />
+        equalShares
+        testIDs={{ bar: 'agentFooter', chat: 'agentAsk', call: 'agentCall' }}
+      >
+        <FollowControl followed={followed} onFollow={() => void toggleFollow()} />
+      </AgentFooter>
     </View>
   );
 }

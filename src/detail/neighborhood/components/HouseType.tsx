@@ -71,7 +71,12 @@ export type ProjectHouseTypeCardProps = {
 export const ProjectHouseTypeCard = memo(function ProjectHouseTypeCard({ houseType, width }: ProjectHouseTypeCardProps) {
   return (
     <View style={{ width }} testID={`projectHouseType-${houseType.id}`}>
-      <FlashImage url={houseType.img_path} style={{ width, height: (width * 3) / 4 }} />
+      {/* A plain picture, like every server picture of the project page. */}
+      <Image
+        source={isPresent(houseType.img_path) ? { uri: shown(houseType.img_path) } : undefined}
+        style={{ width, height: (width * 3) / 4 }}
+        testID={`projectHouseTypePicture-${houseType.id}`}
+      />
       <View style={styles.projectRooms}>
         <Text style={styles.projectRoomText}>{`${shown(houseType.shi)}室${shown(houseType.ting)}厅`}</Text>
         <Tags tags={houseType.label_name} />
