@@ -1,4 +1,5 @@
 import { objectStorage as phone } from './index';
+import { phoneFileAddress } from './fileAddress';
 import { objectStorage as web } from './index.web';
 import { contentTypeFor, createObjectStorage, objectUrl } from './client';
 import { signature } from './signature';
@@ -27,6 +28,13 @@ describe('local file addresses', () => {
     ['blob:http://localhost/1', undefined],
   ])('phone: %s → %s', (path, address) => {
     expect(phone.localFileAddress(path)).toBe(address);
+  });
+
+  test.each([
+    ['/storage/emulated/0/a.jpg', undefined],
+    ['file:///storage/emulated/0/a.jpg', 'file:///storage/emulated/0/a.jpg'],
+  ])('android: %s → %s', (path, address) => {
+    expect(phoneFileAddress(path, 'android')).toBe(address);
   });
 
   test.each([

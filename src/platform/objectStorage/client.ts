@@ -18,7 +18,7 @@ export function contentTypeFor(key: string): string {
 
 export function objectUrl(endpoint: string, bucket: string, key: string): string {
   const base = endpoint.endsWith('/') ? endpoint : `${endpoint}/`;
-  return `${base}${bucket}/${key.split('/').map(encodeURIComponent).join('/')}`;
+  return `${base}${encodeURIComponent(bucket)}/${key.split('/').map(encodeURIComponent).join('/')}`;
 }
 
 export class UploadFailed extends Error {

@@ -4,13 +4,11 @@ import { navigationRef } from '../../app/navigation/navigate';
 import { settings } from '../../app/settings';
 import { pickers } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
-import { setUserInfo } from '../../store/actions';
-import { createAppStore } from '../../store/store';
 import { deferred, flush } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { RentHouseScreen } from './RentHouseScreen';
-import { formServer, type Answer, type Body } from './testServer';
+import { HIDDEN_TOO, publishFormKit, type Answer, type Body } from './testServer';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/pickers', () => ({ pickers: { pickImages: jest.fn(), pickImage: jest.fn(), takePhoto: jest.fn() } }));
@@ -19,7 +17,6 @@ const pickImages = pickers.pickImages as jest.Mock;
 
 const OPTIONS = 'api/UserApi/addczfyinfo';
 const SUBMIT = 'api/UserApi/addczfy';
-const HIDDEN_TOO = { includeHiddenElements: true };
 
 const RENT_OPTIONS = {
   status: 1,
@@ -45,25 +42,15 @@ const RENT_OPTIONS = {
   },
 };
 
-function server(submit: Answer = { status: 1, info: '发布成功' }, options: Answer = RENT_OPTIONS, putStatus?: (url: string) => number | 'fail') {
-  return formServer((path) => (path === OPTIONS ? options : path === SUBMIT ? submit : { status: 0, info: '?' }), putStatus);
-}
-
-async function mount(phone: string | null = '13864251379') {
-  const store = createAppStore();
-  if (phone !== null) store.dispatch(setUserInfo({ phone }));
-  renderScreen(RentHouseScreen, { name: 'RentHouse', store });
-  await flush();
-  return store;
-}
-
-async function submit() {
-  fireEvent.press(screen.getByTestId('rentHouse-submit', HIDDEN_TOO));
-  await flush();
-}
-
-const sent = (fake: ReturnType<typeof server>) => fake.to(SUBMIT).map((c) => c.fields);
-const sentField = (fake: ReturnType<typeof server>, name: string) => new Map(sent(fake).at(-1)).get(name);
+const { server, mount, submit, sent, sentField } = publishFormKit({
+  prefix: 'rentHouse',
+  route: 'RentHouse',
+  Screen: RentHouseScreen,
+  options: OPTIONS,
+  submit: SUBMIT,
+  answer: RENT_OPTIONS,
+  phone: '13864251379',
+});
 
 async function choose(row: string, ...rows: number[]) {
   fireEvent.press(screen.getByTestId(`rentHouse-${row}`));

@@ -2,20 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '../../app/globals';
 import { navigationRef } from '../../app/navigation/navigate';
 import { showToast } from '../../platform/toast';
-import { setUserInfo } from '../../store/actions';
-import { createAppStore } from '../../store/store';
-import { flush } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { SellHouseScreen } from './SellHouseScreen';
-import { formServer, type Answer } from './testServer';
+import { HIDDEN_TOO, publishFormKit } from './testServer';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 const toast = showToast as jest.Mock;
 
 const OPTIONS = 'api/UserApi/addcsfyinfo';
 const SUBMIT = 'api/UserApi/addcsfy';
-const HIDDEN_TOO = { includeHiddenElements: true };
 
 const entries = (...labels: string[]) => labels.map((label, i) => ({ label, value: String(i + 1) }));
 
@@ -34,25 +30,15 @@ const SALE_OPTIONS = {
   },
 };
 
-function server(submit: Answer = { status: 1, info: '发布成功' }, options: Answer = SALE_OPTIONS) {
-  return formServer((path) => (path === OPTIONS ? options : path === SUBMIT ? submit : { status: 0, info: '?' }));
-}
-
-async function mount() {
-  const store = createAppStore();
-  store.dispatch(setUserInfo({ phone: '15063917284' }));
-  renderScreen(SellHouseScreen, { name: 'SellHouse', store });
-  await flush();
-  return store;
-}
-
-async function submit() {
-  fireEvent.press(screen.getByTestId('sellHouse-submit', HIDDEN_TOO));
-  await flush();
-}
-
-const sent = (fake: ReturnType<typeof server>) => fake.to(SUBMIT).map((c) => c.fields);
-const sentField = (fake: ReturnType<typeof server>, name: string) => new Map(sent(fake).at(-1)).get(name);
+const { server, mount, submit, sent, sentField } = publishFormKit({
+  prefix: 'sellHouse',
+  route: 'SellHouse',
+  Screen: SellHouseScreen,
+  options: OPTIONS,
+  submit: SUBMIT,
+  answer: SALE_OPTIONS,
+  phone: '15063917284',
+});
 
 beforeEach(() => {
   globals.token = 'tk-2';

@@ -1,5 +1,11 @@
 // Test stand-in for the app's server and the object storage, for the form suites.
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { globals } from '../../app/globals';
+import { setUserInfo } from '../../store/actions';
+import { createAppStore } from '../../store/store';
+import { flush } from '../../testing/fakeFetch';
+import { renderScreen } from '../../testing/renderScreen';
 
 export type Body = Record<string, unknown>;
 export type Answer = Body | 'fail' | 'hang' | Promise<Body>;
@@ -38,4 +44,35 @@ export function formServer(answer: (path: string, fields: Map<string, unknown>) 
     return new Response(JSON.stringify(await reply));
   }) as unknown as typeof fetch;
   return { calls, puts, to: (path: string) => calls.filter((c) => c.path === path) };
+}
+
+type FormServer = ReturnType<typeof formServer>;
+
+export const HIDDEN_TOO = { includeHiddenElements: true };
+
+/**
+ * The stand-ins a publish form suite needs: the server answering the form's two paths,
+ * mounting with an account phone, pressing "提交申请" and reading what was sent.
+ */
+export function publishFormKit(form: { prefix: string; route: string; Screen: ComponentType; options: string; submit: string; answer: Body; phone: string }) {
+  const server = (submit: Answer = { status: 1, info: '发布成功' }, options: Answer = form.answer, putStatus?: (url: string) => number | 'fail') =>
+    formServer((path) => (path === form.options ? options : path === form.submit ? submit : { status: 0, info: '?' }), putStatus);
+
+  async function mount(phone: string | null = form.phone) {
+    const store = createAppStore();
+    if (phone !== null) store.dispatch(setUserInfo({ phone }));
+    renderScreen(form.Screen, { name: form.route, store });
+    await flush();
+    return store;
+  }
+
+  async function submit() {
+    fireEvent.press(screen.getByTestId(`${form.prefix}-submit`, HIDDEN_TOO));
+    await flush();
+  }
+
+  const sent = (fake: FormServer) => fake.to(form.submit).map((c) => c.fields);
+  const sentField = (fake: FormServer, name: string) => new Map(sent(fake).at(-1)).get(name);
+
+  return { server, mount, submit, sent, sentField };
 }

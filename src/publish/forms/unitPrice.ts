@@ -5,6 +5,8 @@
 export function unitPrice(price: string | undefined, area: string | undefined): string | undefined {
   if (!price || !area) return undefined;
   const quotient = (10000 * Number(price)) / Number(area);
-  // toFixed picks the larger magnitude on an exact tie.
-  return Number.isFinite(quotient) ? quotient.toFixed(2) : undefined;
+  if (!Number.isFinite(quotient)) return undefined;
+  // toFixed picks the larger magnitude on an exact tie, but turns to exponent form from 1e21 on,
+  // where every double is a whole number.
+  return Math.abs(quotient) < 1e21 ? quotient.toFixed(2) : `${BigInt(quotient)}.00`;
 }

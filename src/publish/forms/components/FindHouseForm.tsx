@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { globals } from '../../../app/globals';
 import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { images } from '../../../assets/images';
@@ -61,6 +61,24 @@ function listOf(reply: ServerReply): unknown[] {
 
 function withChildren(area: AreaOption[], index: number, children: AreaOption[]): AreaOption[] {
   return area.map((district, i) => (i === index ? { ...district, children } : district));
+}
+
+/** The chips of one option list, four to a row; `testID` is suffixed with each position. */
+function ChipRow({ choices, style, onPress, testID }: { choices: CheckableChoice[]; style: ViewStyle; onPress: (index: number) => void; testID: string }) {
+  return (
+    <View style={styles.chips}>
+      {choices.map((choice, index) => (
+        <Tag
+          key={`${index}-${choice.lxid}`}
+          name={String(choice.lxming)}
+          checkStatus={choice.checked === true}
+          style={style}
+          onPress={() => onPress(index)}
+          testID={`${testID}-${index}`}
+        />
+      ))}
+    </View>
+  );
 }
 
 export interface FindHouseFormProps {
@@ -203,18 +221,7 @@ export function FindHouseForm({ type, texts, prefix }: FindHouseFormProps) {
       </View>
 
       <Text style={styles.title}>{texts.roomTitle}</Text>
-      <View style={styles.chips}>
-        {apartment.map((choice, index) => (
-          <Tag
-            key={`${index}-${choice.lxid}`}
-            name={String(choice.lxming)}
-            checkStatus={choice.checked === true}
-            style={chip}
-            onPress={() => onRadioChange(index)}
-            testID={`${prefix}Room-${index}`}
-          />
-        ))}
-      </View>
+      <ChipRow choices={apartment} style={chip} onPress={onRadioChange} testID={`${prefix}Room`} />
 
       <Text style={styles.title}>{texts.areaTitle}</Text>
       <TouchableOpacity style={styles.area} activeOpacity={0.8} onPress={() => setPickerOpen(true)} testID={`${prefix}Area`}>
@@ -226,18 +233,7 @@ export function FindHouseForm({ type, texts, prefix }: FindHouseFormProps) {
       </TouchableOpacity>
 
       <Text style={styles.title}>特殊要求？</Text>
-      <View style={styles.chips}>
-        {specialNeeds.map((choice, index) => (
-          <Tag
-            key={`${index}-${choice.lxid}`}
-            name={String(choice.lxming)}
-            checkStatus={choice.checked === true}
-            style={chip}
-            onPress={() => onCheckboxChange(index)}
-            testID={`${prefix}Need-${index}`}
-          />
-        ))}
-      </View>
+      <ChipRow choices={specialNeeds} style={chip} onPress={onCheckboxChange} testID={`${prefix}Need`} />
       <TextInput
         style={styles.needInput}
         value={customSpecialNeeds}

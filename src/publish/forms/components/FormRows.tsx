@@ -1,7 +1,7 @@
 // The row form of the publish forms: 50-high rows with a bottom line, label left,
 // inputs and chosen labels right-aligned.
 import { useState, type ReactNode } from 'react';
-import { Image, KeyboardTypeOptions, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, KeyboardTypeOptions, StyleProp, StyleSheet, TextInput, TextStyle, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../assets/images';
 import { BottomPicker, type PickerOption } from '../../../widgets/BottomPicker';
 import { Text } from '../../../widgets/Text';
@@ -24,19 +24,25 @@ export interface FieldInput {
   testID: string;
 }
 
+function FieldTextInput({ input, style }: { input: FieldInput; style: StyleProp<TextStyle> }) {
+  return (
+    <TextInput
+      style={style}
+      value={input.value ?? ''}
+      onChangeText={input.onChangeText}
+      placeholder={input.placeholder ?? '请输入'}
+      placeholderTextColor="#BCBCBC"
+      keyboardType={input.keyboardType}
+      testID={input.testID}
+    />
+  );
+}
+
 export function InputRow({ label, ...input }: FieldInput & { label: string }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
-        style={styles.input}
-        value={input.value ?? ''}
-        onChangeText={input.onChangeText}
-        placeholder={input.placeholder ?? '请输入'}
-        placeholderTextColor="#BCBCBC"
-        keyboardType={input.keyboardType}
-        testID={input.testID}
-      />
+      <FieldTextInput input={input} style={styles.input} />
       {input.unit ? <Text style={styles.unit}>{input.unit}</Text> : null}
     </View>
   );
@@ -50,16 +56,8 @@ export function MultiInputRow({ label, inputs }: { label: string; inputs: FieldI
       <View style={styles.inputs}>
         {inputs.map((input) => (
           <View key={input.testID} style={styles.shortGroup}>
-            <TextInput
-              style={styles.shortInput}
-              value={input.value ?? ''}
-              onChangeText={input.onChangeText}
-              placeholder={input.placeholder ?? '请输入'}
-              placeholderTextColor="#BCBCBC"
-              keyboardType={input.keyboardType}
-              testID={input.testID}
-            />
-            <Text style={styles.unit}>{input.unit}</Text>
+            <FieldTextInput input={input} style={styles.shortInput} />
+            <Text style={styles.shortUnit}>{input.unit}</Text>
           </View>
         ))}
       </View>
@@ -189,12 +187,14 @@ const styles = StyleSheet.create({
   section: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, marginBottom: 10 },
   sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#333', paddingTop: 15 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#ececec' },
-  label: { fontSize: 15, color: '#333', marginRight: 10 },
+  label: { flexShrink: 0, fontSize: 15, color: '#333', marginRight: 10 },
   input: { flex: 1, height: 50, textAlign: 'right', fontSize: 15, color: '#333', padding: 0 },
   inputs: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
-  shortGroup: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  shortInput: { width: 50, height: 50, textAlign: 'center', fontSize: 15, color: '#333', padding: 0 },
+  // Three short inputs and their units must fit beside the label on a narrow phone.
+  shortGroup: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 4 },
+  shortInput: { width: 50, minWidth: 30, flexShrink: 1, height: 50, textAlign: 'center', fontSize: 14, color: '#333', padding: 0 },
   unit: { fontSize: 15, color: '#333', marginLeft: 4 },
+  shortUnit: { flexShrink: 0, fontSize: 15, color: '#333', marginLeft: 2 },
   value: { flex: 1, textAlign: 'right', fontSize: 15, color: '#333' },
   dropdown: { width: 10, height: 6, marginLeft: 8 },
   textArea: {

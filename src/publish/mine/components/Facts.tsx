@@ -9,13 +9,22 @@ export interface Fact {
   value: string | ReactNode;
 }
 
-/** The white block of a home page: the title, then a label column 80 wide beside each value. */
-export const FactBlock = memo(function FactBlock({ title, facts }: { title: string; facts: Fact[] }) {
+/** A white block under a bold title. */
+function TitledBlock({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.block} testID="factBlock">
       <Text style={styles.title} testID="factTitle">
         {title}
       </Text>
+      {children}
+    </View>
+  );
+}
+
+/** The white block of a home page: the title, then a label column 80 wide beside each value. */
+export const FactBlock = memo(function FactBlock({ title, facts }: { title: string; facts: Fact[] }) {
+  return (
+    <TitledBlock title={title}>
       {facts.map(({ label, value }) => (
         <View key={label} style={styles.fact} testID={`fact-${label}`}>
           <Text style={[styles.label, styles.labelColumn]}>{label}</Text>
@@ -28,7 +37,7 @@ export const FactBlock = memo(function FactBlock({ title, facts }: { title: stri
           )}
         </View>
       ))}
-    </View>
+    </TitledBlock>
   );
 });
 
@@ -67,17 +76,14 @@ export const PictureBlock = memo(function PictureBlock({ urls }: { urls: string[
 /** The find-request block: each label directly followed by its value. */
 export const InlineFactBlock = memo(function InlineFactBlock({ title, facts }: { title: string; facts: { label: string; value: string }[] }) {
   return (
-    <View style={styles.block} testID="factBlock">
-      <Text style={styles.title} testID="factTitle">
-        {title}
-      </Text>
+    <TitledBlock title={title}>
       {facts.map(({ label, value }) => (
         <Text key={label} style={styles.label} testID={`fact-${label}`}>
           {label}
           <Text style={styles.value}>{value}</Text>
         </Text>
       ))}
-    </View>
+    </TitledBlock>
   );
 });
 
