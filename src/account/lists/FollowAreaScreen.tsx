@@ -1,22 +1,9 @@
-import type { ListRenderItem } from 'react-native';
 import { navigate } from '../../app/navigation/navigate';
 import { CollectType } from '../../net/follow';
-import { NeighborhoodItem } from '../../widgets/rows/NeighborhoodItem';
-import type { NeighborhoodSummary } from '../../widgets/rows/types';
+import { neighborhoodRenderer } from '../../widgets/rows/NeighborhoodItem';
 import { FollowList } from './components/FollowList';
 
-const renderItem: ListRenderItem<NeighborhoodSummary> = ({ item, index }) => (
-  <NeighborhoodItem
-    id={item.id}
-    img={item.img}
-    xiaoqum={item.xiaoqum}
-    xzqming={item.xzqming}
-    jianzaond={item.jianzaond}
-    csjunjia={item.csjunjia}
-    index={index}
-    onPress={navigate}
-  />
-);
+const renderItem = neighborhoodRenderer(navigate);
 
 /** "小区": the followed neighbourhoods. */
 export function FollowAreaScreen() {

@@ -1,28 +1,17 @@
 import { useRef } from 'react';
-import { FlatList, ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../app/navigation/navigate';
 import { useRouteParams } from '../../app/navigation/useAppNavigation';
 import type { FieldValue } from '../../net/form';
 import { isSignedOut } from '../../net/reply';
 import { END_THRESHOLD, usePagedList } from '../../tabs/paged/usePagedList';
-import { NeighborhoodItem } from '../../widgets/rows/NeighborhoodItem';
+import { neighborhoodRenderer } from '../../widgets/rows/NeighborhoodItem';
 import type { NeighborhoodSummary } from '../../widgets/rows/types';
 import { Text } from '../../widgets/Text';
 import { fetchNearbyNeighborhoods } from './api';
 
-const renderItem: ListRenderItem<NeighborhoodSummary> = ({ item, index }) => (
-  <NeighborhoodItem
-    id={item.id}
-    img={item.img}
-    xiaoqum={item.xiaoqum}
-    xzqming={item.xzqming}
-    jianzaond={item.jianzaond}
-    csjunjia={item.csjunjia}
-    index={index}
-    onPress={navigate}
-  />
-);
+const renderItem = neighborhoodRenderer(navigate);
 
 const byPosition = (_item: NeighborhoodSummary, index: number) => String(index);
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
 import { isPresent, shown } from './text';
@@ -32,6 +32,24 @@ export const NeighborhoodItem = memo(function NeighborhoodItem({ id, img, xiaoqu
     </Pressable>
   );
 });
+
+/** A list's row renderer: one NeighborhoodItem per summary, opening through `onPress`. */
+export function neighborhoodRenderer(onPress: NeighborhoodItemProps['onPress']): ListRenderItem<NeighborhoodSummary> {
+  return function renderNeighborhood({ item, index }) {
+    return (
+      <NeighborhoodItem
+        id={item.id}
+        img={item.img}
+        xiaoqum={item.xiaoqum}
+        xzqming={item.xzqming}
+        jianzaond={item.jianzaond}
+        csjunjia={item.csjunjia}
+        index={index}
+        onPress={onPress}
+      />
+    );
+  };
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 20 },
