@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { createState, seedUsers, userForToken } from '../state';
-import type { HandlerContext, HandlerRequest, ServerReply, ServerState } from '../types';
+import { createState, seedUsers } from '../state';
+import type { ServerReply, ServerState } from '../types';
 import { FOLLOW_PAGE_SIZE, handlers } from './accountLists';
 import { followedIds, handlers as followHandlers } from './follow';
+import { callHandler } from './testing';
 
 const all = { ...handlers, ...followHandlers };
 const [alice, bob] = seedUsers();
@@ -12,26 +13,7 @@ beforeEach(() => {
   state = createState();
 });
 
-function call(path: string, fields: [string, string][]): ServerReply {
-  const req = {
-    method: 'POST',
-    path,
-    fields,
-    field: (name: string) => fields.find(([k]) => k === name)?.[1],
-    files: [],
-    query: new URLSearchParams(),
-    origin: 'http://127.0.0.1/',
-  } as HandlerRequest;
-  const ctx = {
-    state,
-    userFor: (token) => userForToken(state, token),
-    reply: (status, info, data) => ({ status, info, data }),
-    page: () => {
-      throw new Error('no pages here');
-    },
-  } as HandlerContext;
-  return all[path](req, ctx) as ServerReply;
-}
+const call = (path: string, fields: [string, string][]) => callHandler(all, state, path, fields);
 
 type Row = Record<string, unknown>;
 const rows = (reply: ServerReply) => reply.data as Row[];

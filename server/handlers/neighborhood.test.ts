@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import { createState, seedUsers, userForToken } from '../state';
-import type { HandlerContext, HandlerRequest, ServerReply, ServerState } from '../types';
+import { createState, seedUsers } from '../state';
+import type { ServerState } from '../types';
 import { handlers as followHandlers } from './follow';
 import { handlers as detailHandlers } from './listingDetail';
 import { handlers, NEARBY_PAGE_SIZE } from './neighborhood';
+import { callHandler } from './testing';
 
 const all = { ...handlers, ...followHandlers, ...detailHandlers };
 const [alice, bob] = seedUsers();
@@ -13,26 +14,7 @@ beforeEach(() => {
   state = createState();
 });
 
-function call(path: string, fields: [string, string][]): ServerReply {
-  const req = {
-    method: 'POST',
-    path,
-    fields,
-    field: (name: string) => fields.find(([k]) => k === name)?.[1],
-    files: [],
-    query: new URLSearchParams(),
-    origin: 'http://127.0.0.1/',
-  } as HandlerRequest;
-  const ctx = {
-    state,
-    userFor: (token) => userForToken(state, token),
-    reply: (status, info, data) => ({ status, info, data }),
-    page: () => {
-      throw new Error('no pages here');
-    },
-  } as HandlerContext;
-  return all[path](req, ctx) as ServerReply;
-}
+const call = (path: string, fields: [string, string][]) => callHandler(all, state, path, fields);
 
 type Row = Record<string, unknown>;
 const record = (token: string, id: string) => call('api/Xiaoqu/detail', [['token', token], ['id', id]]).data as Row;

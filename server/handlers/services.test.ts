@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { createState, seedUsers, userForToken } from '../state';
-import type { HandlerContext, HandlerRequest, ServerReply, ServerState } from '../types';
+import { createState, seedUsers } from '../state';
+import type { ServerState } from '../types';
 import { DIRECTORY_PAGE_SIZE, equalInstalments, equalPrincipal, estimate, handlers } from './services';
+import { callHandler } from './testing';
 
 const [alice, bob] = seedUsers();
 
@@ -10,26 +11,7 @@ beforeEach(() => {
   state = createState();
 });
 
-function call(path: string, fields: [string, string][]): ServerReply {
-  const req = {
-    method: 'POST',
-    path,
-    fields,
-    field: (name: string) => fields.find(([k]) => k === name)?.[1],
-    files: [],
-    query: new URLSearchParams(),
-    origin: 'http://127.0.0.1/',
-  } as HandlerRequest;
-  const ctx = {
-    state,
-    userFor: (token) => userForToken(state, token),
-    reply: (status, info, data) => ({ status, info, data }),
-    page: () => {
-      throw new Error('no pages here');
-    },
-  } as HandlerContext;
-  return handlers[path](req, ctx) as ServerReply;
-}
+const call = (path: string, fields: [string, string][]) => callHandler(handlers, state, path, fields);
 
 type Row = Record<string, unknown>;
 
