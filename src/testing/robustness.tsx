@@ -41,9 +41,15 @@ async function settle() {
   for (let i = 0; i < 5; i++) {
     await act(async () => {
       await Promise.resolve();
+    });
+    // Timers run outside the async scope: their own act calls then nest cleanly.
+    act(() => {
       jest.advanceTimersByTime(16000);
     });
   }
+  await act(async () => {
+    await Promise.resolve();
+  });
 }
 
 export function describeRobustness(title: string, { mount, usable, interact }: RobustnessOptions) {
