@@ -20,6 +20,7 @@ const SHELL_PATHS = new Set(['Api/PublicApi/startAppAd', 'api/UserApi/userinfo']
 type Answer = { status?: unknown; info?: string; data?: unknown };
 let answers: Record<string, Answer>;
 let calls: { path: string; fields: [string, unknown][] }[];
+let otherCalls: { path: string; fields: [string, unknown][] }[];
 
 function path(url: string) {
   return url.replace(globals.BASEURL, '');
@@ -30,13 +31,17 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   globals.token = null;
   calls = [];
+  otherCalls = [];
   answers = {
     'Api/PublicApi/startAppAd': { status: 0, info: '暂无广告' },
     'api/UserApi/userinfo': { status: -1, info: '请先登录' },
   };
   global.fetch = jest.fn(async (url: string, init: RequestInit) => {
     const body = init.body as FormData;
-    if (!SHELL_PATHS.has(path(url))) return new Response(JSON.stringify({ status: 0 }));
+    if (!SHELL_PATHS.has(path(url))) {
+      otherCalls.push({ path: path(url), fields: Array.from((body as unknown as { entries(): Iterable<[string, unknown]> }).entries()) });
+      return new Response(JSON.stringify({ status: 0 }));
+    }
     calls.push({ path: path(url), fields: Array.from((body as unknown as { entries(): Iterable<[string, unknown]> }).entries()) });
     return new Response(JSON.stringify(answers[path(url)] ?? { status: 0 }));
   }) as unknown as typeof fetch;
@@ -231,6 +236,21 @@ describe('top tabs', () => {
     expect(release.name).toBe('MyRelease');
     const tabs = release.state!;
     expect(tabs.routes[tabs.index!].name).toBe('ReleasedRent');
+  });
+});
+
+describe('record pages', () => {
+  it('start afresh when navigation returns to them with another id', async () => {
+    await mountShell();
+    act(() => navigate('InformationDetail', { id: '11' }));
+    await flush();
+    act(() => navigate('SecondHand'));
+    await flush();
+    act(() => navigate('InformationDetail', { id: '12' }));
+    await flush();
+    expect(rootNames()).toEqual(['Main', 'InformationDetail']);
+    const asked = otherCalls.filter((c) => c.path === 'api/ArticleApi/detail').map((c) => c.fields.find(([k]) => k === 'id')?.[1]);
+    expect(asked).toEqual(['11', '12']);
   });
 });
 

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { accountListScreens } from '../../account/lists';
 import { meScreens } from '../../account/me';
@@ -36,6 +37,40 @@ const BUILT: Record<string, Screen> = {
   ...servicesScreens,
 };
 
+// Record pages read their `id` when they are created. Navigating back to an open page of
+// the same name merges a new `id` into it, so such a page starts afresh for each id
+// rather than keep showing the record it was opened with.
+const BY_ID = new Set([
+  'SecondHandDetail',
+  'IntroduceDetail',
+  'GuideRecord',
+  'TimeLine',
+  'SameSecondHand',
+  'NearbySecondHand',
+  'RentDetail',
+  'RentRecord',
+  'NewDetail',
+  'NeighborhoodList',
+  'NeighborhoodRoom',
+  'InformationDetail',
+  'SystemNoteDetail',
+  'MaterialDetail',
+  'CompanyDetail',
+  'AgentDetail',
+  'ReleasedSearchDetail',
+  'ReleaseRentDetail',
+  'ReleaseSellDetail',
+]);
+
+function keyedById(Inner: Screen): Screen {
+  function KeyedById(props: object) {
+    const id = (useRoute().params as { id?: unknown } | undefined)?.id;
+    return <Inner key={String(id)} {...props} />;
+  }
+  KeyedById.displayName = `KeyedById(${Inner.displayName ?? Inner.name})`;
+  return KeyedById;
+}
+
 const cache = new Map<string, Screen>();
 
 /** The screen of a route, wrapped so that a fault stays inside it. */
@@ -44,7 +79,7 @@ export function screenFor(name: string): Screen {
   if (!screen) {
     const built = BUILT[name] ?? (PLACEHOLDER_ROUTES.includes(name) ? placeholderScreen(name) : undefined);
     if (!built) throw new Error(`no screen for route ${name}`);
-    screen = withBoundary(built);
+    screen = withBoundary(BY_ID.has(name) ? keyedById(built) : built);
     cache.set(name, screen);
   }
   return screen;
