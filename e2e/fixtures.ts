@@ -12,6 +12,8 @@ interface TestFixtures {
   resetServer(scenario?: string): Promise<void>;
   scriptAnswers(path: string, answers: Answer[]): Promise<void>;
   serverLog(): Promise<LogEntry[]>;
+  /** Home's next coupon check finds nothing, so no pop-up covers the page (and, if asked, nothing is handed out). */
+  noCouponPopup(options?: { alsoXinfa?: boolean }): Promise<void>;
   /** Signs the page in as a seeded user before the app loads; returns that user. */
   signIn(page: Page, userIndex?: number): Promise<User>;
   autoReset: void;
@@ -47,6 +49,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   scriptAnswers: async ({ server }, provide) => {
     await provide(async (path, answers) => {
       await control(server.url, '__scenario', { method: 'POST', body: JSON.stringify({ path, answers }) });
+    });
+  },
+
+  noCouponPopup: async ({ scriptAnswers }, provide) => {
+    await provide(async ({ alsoXinfa = false } = {}) => {
+      await scriptAnswers('api/UserApi/usergetcoupon', [{ kind: 'reply', status: 0, info: '暂无新的优惠券' }]);
+      if (alsoXinfa) await scriptAnswers('Api/UserApi/xinfa', [{ kind: 'reply', status: 0, info: '暂无可发放的优惠券' }]);
     });
   },
 

@@ -39,10 +39,9 @@ test('a second-hand home opens from its list with its title, price and gallery',
   await expect(page.getByTestId('certificateOverlay')).toHaveCount(0);
 });
 
-test('signed in, a second-hand home is followed and unfollowed', async ({ page, resetServer, scriptAnswers, signIn, serverLog }) => {
+test('signed in, a second-hand home is followed and unfollowed', async ({ page, resetServer, signIn, serverLog, noCouponPopup }) => {
   await resetServer('ad-none');
-  // Home's coupon pop-up would cover the grid.
-  await scriptAnswers('api/UserApi/usergetcoupon', [{ kind: 'reply', status: 0, info: '暂无优惠券' }]);
+  await noCouponPopup();
   const user = await signIn(page, 0);
   await openDetail(page, 0, 'secondHandScreen', 'secondHandItem-3007', 'secondHandDetailScreen');
   const detail = page.getByTestId('secondHandDetailScreen');

@@ -1,10 +1,9 @@
 import { expect, test, type LogEntry } from './fixtures';
 
 test.describe('the user centre', () => {
-  test.beforeEach(async ({ resetServer, scriptAnswers }) => {
+  test.beforeEach(async ({ resetServer, noCouponPopup }) => {
     await resetServer('ad-none');
-    // The Home tab's coupon pop-up would lie over the tab bar.
-    await scriptAnswers('api/UserApi/usergetcoupon', [{ kind: 'reply', status: 0, info: '暂无优惠券' }]);
+    await noCouponPopup();
   });
 
   const calls = (log: LogEntry[], path: string) => log.filter((e) => e.path === path).map((e) => e.fields);

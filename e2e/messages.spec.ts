@@ -4,10 +4,9 @@ test.describe('messages', () => {
   // Ten rows must overflow the screen: a list that fits never reports reaching its end.
   test.use({ viewport: { width: 390, height: 640 } });
 
-  test('signed in, the list pages on and opens a message page', async ({ page, resetServer, signIn, serverLog, scriptAnswers }) => {
+  test('signed in, the list pages on and opens a message page', async ({ page, resetServer, signIn, serverLog, noCouponPopup }) => {
     await resetServer('ad-none');
-    // The Home tab's coupon pop-up would lie over the tab bar.
-    await scriptAnswers('api/UserApi/usergetcoupon', [{ kind: 'reply', status: 0, info: '暂无优惠券' }]);
+    await noCouponPopup();
     const user = await signIn(page);
     await page.goto('/');
     await page.getByTestId('tab-Note').click();

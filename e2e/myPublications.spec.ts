@@ -7,11 +7,9 @@ const LOWER_SHELF = 'api/FangyuanApi/userdownrentinfo';
 const fieldsTo = (log: LogEntry[], path: string) => log.filter((e) => e.path === path).map((e) => e.fields);
 
 test.describe('my publications', () => {
-  test.beforeEach(async ({ page, resetServer, scriptAnswers, signIn }) => {
+  test.beforeEach(async ({ page, resetServer, signIn, noCouponPopup }) => {
     await resetServer('ad-none');
-    // No coupon pop-up over Home: nothing new to announce or hand out.
-    await scriptAnswers('api/UserApi/usergetcoupon', [{ kind: 'reply', status: 0, info: '暂无新的优惠券' }]);
-    await scriptAnswers('Api/UserApi/xinfa', [{ kind: 'reply', status: 0, info: '暂无可发放的优惠券' }]);
+    await noCouponPopup({ alsoXinfa: true });
     await signIn(page);
     await page.goto('/');
     await page.getByTestId('tab-User').click();

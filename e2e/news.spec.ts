@@ -27,9 +27,8 @@ test.describe('news', () => {
     await expect(page.getByTestId('articleRow-111')).toBeAttached();
   });
 
-  test('signed in, an article is followed and unfollowed', async ({ page, signIn, serverLog, scriptAnswers }) => {
-    // The Home tab's coupon pop-up would lie over the tab bar.
-    await scriptAnswers('api/UserApi/usergetcoupon', [{ kind: 'reply', status: 0, info: '暂无优惠券' }]);
+  test('signed in, an article is followed and unfollowed', async ({ page, signIn, serverLog, noCouponPopup }) => {
+    await noCouponPopup();
     const user = await signIn(page);
     await page.goto('/');
     await page.getByTestId('tab-Information').click();

@@ -5,10 +5,9 @@ const PICTURE = { name: 'flat.png', mimeType: 'image/png', buffer: Buffer.from('
 
 const lastTo = (log: LogEntry[], path: string) => log.filter((entry) => entry.path === path).at(-1);
 
-test.beforeEach(async ({ page, resetServer, scriptAnswers, signIn }) => {
+test.beforeEach(async ({ page, resetServer, signIn, noCouponPopup }) => {
   await resetServer('ad-none');
-  // Keeps Home's coupon pop-up away.
-  await scriptAnswers('api/UserApi/usergetcoupon', [{ kind: 'reply', status: 0, info: '暂无优惠券' }]);
+  await noCouponPopup();
   await signIn(page);
   await page.goto('/');
 });

@@ -46,10 +46,9 @@ test.describe('app shell', () => {
     }
   });
 
-  test('signed in, publish shows its sheet and a choice opens the form route', async ({ page, resetServer, scriptAnswers, signIn }) => {
+  test('signed in, publish shows its sheet and a choice opens the form route', async ({ page, resetServer, signIn, noCouponPopup }) => {
     await resetServer('ad-none');
-    // No coupon pop-up over the tab bar this time.
-    await scriptAnswers('api/UserApi/usergetcoupon', [{ kind: 'reply', status: 0, info: '' }]);
+    await noCouponPopup();
     await signIn(page);
     await page.goto('/');
     await page.getByTestId('tabRelease').click();

@@ -1,29 +1,11 @@
 /** @jest-environment node */
 import { createState } from '../state';
-import type { HandlerContext, HandlerRequest, ServerReply } from '../types';
+import type { ServerReply } from '../types';
 import { handlers, PAGE_SIZE, RANKING_PAGE_SIZE, STRIP_SIZE } from './listings';
+import { callHandler } from './testing';
 
-function call(path: string, fields: [string, string][]): ServerReply {
-  const state = createState();
-  const req = {
-    method: 'POST',
-    path,
-    fields,
-    field: (name: string) => fields.find(([k]) => k === name)?.[1],
-    files: [],
-    query: new URLSearchParams(),
-    origin: 'http://127.0.0.1/',
-  } as HandlerRequest;
-  const ctx = {
-    state,
-    userFor: () => undefined,
-    reply: (status, info, data) => ({ status, info, data }),
-    page: () => {
-      throw new Error('no pages here');
-    },
-  } as HandlerContext;
-  return handlers[path](req, ctx) as ServerReply;
-}
+// Each call sees a fresh seeded state.
+const call = (path: string, fields: [string, string][]) => callHandler(handlers, createState(), path, fields);
 
 type Rows = Record<string, unknown>[];
 const rows = (reply: ServerReply) => reply.data as Rows;
