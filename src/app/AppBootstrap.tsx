@@ -4,8 +4,8 @@ import { map } from '../platform/map';
 import { storage } from '../platform/storage';
 import { store } from '../store/store';
 import { AppShell } from './AppShell';
-import { globals } from './globals';
-import { settings } from './settings';
+import { globals } from '../config/globals';
+import { settings } from '../config/settings';
 
 /** Restores the log-in token, then mounts the shell inside the store provider. */
 export function AppBootstrap() {

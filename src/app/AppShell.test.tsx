@@ -8,7 +8,7 @@ import { canOpenURL } from '../platform/schemes';
 import { setShareMeta } from '../store/actions';
 import { createAppStore } from '../store/store';
 import { AppShell } from './AppShell';
-import { globals } from './globals';
+import { globals } from '../config/globals';
 import { navigate, navigationRef } from './navigation/navigate';
 import { flush } from '../testing/fakeFetch';
 

@@ -13,7 +13,7 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { installNavigatorBack } from './navigation/backKey';
 import { navigationRef } from './navigation/navigate';
 import { RootStack } from './navigation/RootStack';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 import { ShareSheet } from './ShareSheet';
 import { restoreUser, setBaiduMapListener, setThirdParty } from './startup';
 import { StartupAd } from './StartupAd';

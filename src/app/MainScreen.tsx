@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../assets/images';
 import { push as pushService } from '../platform/push';
-import { isSignedIn } from './globals';
+import { isSignedIn } from '../config/globals';
 import { navigate } from './navigation/navigate';
 import { NESTED } from './navigation/routeTable';
 import { screenFor } from './navigation/screens';

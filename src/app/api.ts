@@ -1,5 +1,5 @@
 import { request } from '../net/reply';
-import { globals } from './globals';
+import { globals } from '../config/globals';
 
 export const fetchUserInfo = () => request('api/UserApi/userinfo', [['token', globals.token]]);
 

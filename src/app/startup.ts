@@ -7,7 +7,7 @@ import { storage } from '../platform/storage';
 import { setLocation, setUserInfo } from '../store/actions';
 import type { AppDispatch } from '../store/store';
 import { fetchStartupAd, fetchUserInfo } from './api';
-import { globals, LocationFix } from './globals';
+import { globals, LocationFix } from '../config/globals';
 
 /** Continuous location; only the first fix becomes the current place. */
 export async function setBaiduMapListener(dispatch: AppDispatch): Promise<void> {

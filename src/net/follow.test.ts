@@ -1,4 +1,4 @@
-import { globals } from '../app/globals';
+import { globals } from '../config/globals';
 import { addFollow, CollectType, removeFollow } from './follow';
 
 let sent: { url: string; fields: [string, unknown][] }[];

@@ -1,5 +1,5 @@
 // Following and unfollowing any record of the app, for every subsystem.
-import { globals } from '../app/globals';
+import { globals } from '../config/globals';
 import { request, type ServerReply } from './reply';
 
 /** The kind of a followed record, sent as `type`. */

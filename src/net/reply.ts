@@ -1,4 +1,4 @@
-import { globals } from '../app/globals';
+import { globals } from '../config/globals';
 import type { FormFields } from './form';
 import { post } from './transport';
 

@@ -1,4 +1,4 @@
-import { globals } from '../app/globals';
+import { globals } from '../config/globals';
 import { http } from '../platform/http';
 import type { FormFields } from './form';
 import { infoText, isOk, isSetNonZero, isSignedOut, isTruthyFlag, readReply, request } from './reply';

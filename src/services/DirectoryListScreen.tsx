@@ -7,7 +7,7 @@ import { navigate } from '../app/navigation/navigate';
 import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { isSignedOut, type ServerReply } from '../net/reply';
 import { useAppSelector } from '../store/store';
-import { END_THRESHOLD, usePagedList } from '../tabs/paged/usePagedList';
+import { END_THRESHOLD, usePagedList } from '../lists/usePagedList';
 import { BackButton } from '../widgets/BackButton';
 import { Text } from '../widgets/Text';
 import { companyListFields, fetchCompanyList, fetchMaterialList, materialListFields } from './api';

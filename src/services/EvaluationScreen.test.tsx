@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { globals } from '../app/globals';
+import { globals } from '../config/globals';
 import { showToast } from '../platform/toast';
 import { setBuilding, setName, setUnit } from '../store/actions';
 import { createAppStore } from '../store/store';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../app/navigation/navigate';
-import { globals } from '../app/globals';
+import { globals } from '../config/globals';
 import { showToast } from '../platform/toast';
 import { fakeFetch, flush } from '../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../testing/renderScreen';

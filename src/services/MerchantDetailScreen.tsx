@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { ComponentType, useEffect, useState } from 'react';
 import { FlatList, ListRenderItem, NativeScrollEvent, NativeSyntheticEvent, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { images } from '../assets/images';
-import { isSignedIn } from '../app/globals';
+import { isSignedIn } from '../config/globals';
 import { useAppNavigation, useRouteParams } from '../app/navigation/useAppNavigation';
 import { asList, isOk, isRecord, isSignedOut, type ServerReply } from '../net/reply';
 import { openURL } from '../platform/links';

@@ -1,8 +1,8 @@
-import { globals } from '../app/globals';
+import { globals } from '../config/globals';
 import type { FieldValue, FormFields } from '../net/form';
 import { request } from '../net/reply';
+import { areaFilter } from '../records/areas';
 import type { CurrentPlace, EvaluationAddress } from '../store/reducers';
-import { areaFilter } from '../tabs/home/api';
 import type { EvaluationRecord, LoanResult, MerchantDetail, MerchantSummary, ProductGallery } from './types';
 
 export interface EvaluationForm {

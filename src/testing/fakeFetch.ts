@@ -1,6 +1,6 @@
 // A stand-in for the server in screen tests: answers by path and keeps every call.
 import { act } from '@testing-library/react-native';
-import { globals } from '../app/globals';
+import { globals } from '../config/globals';
 
 export type FakeAnswer = Record<string, unknown> | 'fail' | 'hang' | Promise<Record<string, unknown>>;
 

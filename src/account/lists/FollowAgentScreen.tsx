@@ -2,7 +2,7 @@ import type { ListRenderItem } from 'react-native';
 import { navigate } from '../../app/navigation/navigate';
 import { CollectType } from '../../net/follow';
 import { AgentItem } from '../../widgets/rows/AgentItem';
-import type { AgentSummary } from '../../widgets/rows/types';
+import type { AgentSummary } from '../../records/summaries';
 import { FollowList } from './components/FollowList';
 
 const renderItem: ListRenderItem<AgentSummary> = ({ item, index }) => (

@@ -1,6 +1,6 @@
 import { CollectType } from '../../net/follow';
 import { NewItem } from '../../widgets/rows/NewItem';
-import type { NewProjectSummary } from '../../widgets/rows/types';
+import type { NewProjectSummary } from '../../records/summaries';
 import { detailRows, FollowList } from './components/FollowList';
 
 const renderItem = detailRows<NewProjectSummary>(NewItem, 'NewDetail');

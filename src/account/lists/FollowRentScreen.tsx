@@ -1,6 +1,6 @@
 import { CollectType } from '../../net/follow';
 import { RentItem } from '../../widgets/rows/RentItem';
-import type { RentSummary } from '../../widgets/rows/types';
+import type { RentSummary } from '../../records/summaries';
 import { detailRows, FollowList } from './components/FollowList';
 
 const renderItem = detailRows<RentSummary>(RentItem, 'RentDetail');

@@ -1,6 +1,6 @@
 import { CollectType } from '../../net/follow';
 import { SecondHandItem } from '../../widgets/rows/SecondHandItem';
-import type { SecondHandSummary } from '../../widgets/rows/types';
+import type { SecondHandSummary } from '../../records/summaries';
 import { detailRows, FollowList } from './components/FollowList';
 
 const renderItem = detailRows<SecondHandSummary>(SecondHandItem, 'SecondHandDetail');

@@ -2,7 +2,7 @@ import { FlatList, ListRenderItem, RefreshControl, StyleSheet, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigate } from '../../app/navigation/navigate';
 import { CollectType } from '../../net/follow';
-import { END_THRESHOLD, usePagedList } from '../../tabs/paged/usePagedList';
+import { END_THRESHOLD, usePagedList } from '../../lists/usePagedList';
 import { Text } from '../../widgets/Text';
 import { fetchFollowList } from './api';
 import { FollowedArticleRow } from './components/FollowedArticleRow';

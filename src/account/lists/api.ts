@@ -1,4 +1,4 @@
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import type { CollectType } from '../../net/follow';
 import { request, type ServerReply } from '../../net/reply';
 import type { CouponKind, CouponRecord } from './types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { nestedSpec } from '../../app/navigation/routeTable';
 import { createTopTabsNavigator } from '../../app/navigation/TopTabs';
 import { fakeFetch, flush } from '../../testing/fakeFetch';

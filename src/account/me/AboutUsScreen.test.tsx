@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { openURL } from '../../platform/links';
 import { flush } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { navigationRef } from '../../app/navigation/navigate';
 import { showToast } from '../../platform/toast';
 import { setUserInfo } from '../../store/actions';

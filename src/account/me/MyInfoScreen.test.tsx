@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { http } from '../../platform/http';
 import { pickers, type PickedPicture } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { showToast } from '../../platform/toast';
 import { setUserInfo } from '../../store/actions';
 import { createAppStore } from '../../store/store';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { images, type ImageName } from '../../assets/images';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { navigate } from '../../app/navigation/navigate';
 import { isOk, isRecord } from '../../net/reply';
 import { showToast } from '../../platform/toast';

@@ -1,4 +1,4 @@
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import type { FileRecord } from '../../net/form';
 import { readReply, request } from '../../net/reply';
 import { get } from '../../net/transport';

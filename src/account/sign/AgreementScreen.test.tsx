@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { AgreementScreen } from './AgreementScreen';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { push } from '../../platform/push';
 import { showToast } from '../../platform/toast';
 import { deferred, fakeFetch, flush } from '../../testing/fakeFetch';

@@ -1,5 +1,5 @@
-import { globals } from '../../app/globals';
-import { settings } from '../../app/settings';
+import { globals } from '../../config/globals';
+import { settings } from '../../config/settings';
 import { FieldValue, textForm } from '../../net/form';
 import { request, type ServerReply } from '../../net/reply';
 import { get } from '../../net/transport';

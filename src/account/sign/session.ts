@@ -1,4 +1,4 @@
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { isRecord, type ServerReply } from '../../net/reply';
 import { push } from '../../platform/push';
 import { storage } from '../../platform/storage';

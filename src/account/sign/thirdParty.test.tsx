@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { navigationRef } from '../../app/navigation/navigate';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { qq } from '../../platform/qq';
 import { showToast } from '../../platform/toast';
 import { wechat } from '../../platform/wechat';

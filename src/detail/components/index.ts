@@ -12,7 +12,7 @@ export { CERTIFICATE_TITLES, CertificateOverlay, type CertificateOverlayProps, t
 export { fadeAlpha, fadeAlphaAbs, FadingHeader, headerGround, type FadingHeaderProps } from './FadingHeader';
 export { GalleryOverlay, type GalleryOverlayProps } from './GalleryOverlay';
 export { positionFromDituzb, positionFromParts, type MapPosition } from './position';
-export { isOne, recordList, shown, textList } from './text';
+export { isOne, recordList, shown, textList } from '../../records/text';
 export { usePageRest } from './usePageRest';
 export { buildAlbumGroups } from '../gallery/album';
-export type { AlbumGroup, PictureGroup } from '../gallery/types';
+export type { AlbumGroup } from '../gallery/types';

@@ -1,3 +1,3 @@
 export { AlbumViewer, type AlbumViewerProps } from './AlbumViewer';
 export { barScroll, buildAlbumGroups, selectGroup, updateList, type BarScroll } from './album';
-export type { AlbumGroup, AlbumPicture, BarEntry, PictureGroup } from './types';
+export type { AlbumGroup, AlbumPicture, BarEntry } from './types';

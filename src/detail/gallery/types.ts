@@ -1,9 +1,3 @@
-/** One entry of a detail record's `tupian`: a room or theme and its picture addresses. */
-export interface PictureGroup {
-  title?: unknown;
-  data?: unknown;
-}
-
 /** One picture of the viewer; `pid` is the number of its group. */
 export interface AlbumPicture {
   pid: number;

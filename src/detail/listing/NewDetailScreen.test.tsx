@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { globals } from '../../app/globals';
-import { settings } from '../../app/settings';
+import { globals } from '../../config/globals';
+import { settings } from '../../config/settings';
 import { openURL } from '../../platform/links';
 import { showToast } from '../../platform/toast';
 import { createAppStore } from '../../store/store';
 import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
-import { openRoutesWithParams, scrollPage } from './detailTesting';
+import { openRoutesWithParams, scrollPage } from '../../testing/screenProbes';
 import { isProjectFollowed, NewDetailScreen } from './NewDetailScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));

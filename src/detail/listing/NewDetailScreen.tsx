@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { isSignedIn } from '../../app/globals';
+import { isSignedIn } from '../../config/globals';
 import { useAppNavigation, useRouteParams } from '../../app/navigation/useAppNavigation';
 import { images } from '../../assets/images';
 import { CollectType } from '../../net/follow';
@@ -14,12 +14,12 @@ import { Carousel } from '../components/Carousel';
 import { fadeAlphaAbs, FadingHeader } from '../components/FadingHeader';
 import { GalleryOverlay } from '../components/GalleryOverlay';
 import { positionFromDituzb } from '../components/position';
-import { recordList, shown, textList } from '../components/text';
+import { recordList, shown, textList } from '../../records/text';
 import { ProjectHouseTypeCard } from '../neighborhood/components/HouseType';
 import type { HouseType } from '../neighborhood/types';
-import { fetchNewDetail } from './api';
+import { fetchNewDetail } from '../../records/listingApi';
 import { MoreArrow } from './components/parts';
-import type { NewProjectDetailRecord } from './types';
+import type { NewProjectDetailRecord } from '../../records/listing';
 import { listingShare, phoneCall, useListingDetail } from './useDetail';
 
 type Id = string | number | undefined;

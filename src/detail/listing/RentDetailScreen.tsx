@@ -8,11 +8,11 @@ import { Tags } from '../../widgets/rows/Tags';
 import { Text } from '../../widgets/Text';
 import { Carousel } from '../components/Carousel';
 import { positionFromParts } from '../components/position';
-import { isOne, recordList, shown, textList } from '../components/text';
-import { fetchRentDetail } from './api';
+import { isOne, recordList, shown, textList } from '../../records/text';
+import { fetchRentDetail } from '../../records/listingApi';
 import { ListingShell, useListingPage } from './components/ListingShell';
 import { Card, CertificateChips, FactGrid, Figures, LinkRow, TitleRow } from './components/parts';
-import type { RentDetailRecord } from './types';
+import type { RentDetailRecord } from '../../records/listing';
 
 type Row = Record<string, unknown>;
 

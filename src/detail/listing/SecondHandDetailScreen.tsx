@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { isSignedIn } from '../../app/globals';
+import { isSignedIn } from '../../config/globals';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { images } from '../../assets/images';
 import { CollectType } from '../../net/follow';
@@ -12,12 +12,12 @@ import { Text } from '../../widgets/Text';
 import { Image } from 'expo-image';
 import { Carousel } from '../components/Carousel';
 import { positionFromDituzb } from '../components/position';
-import { isOne, recordList, shown, textList } from '../components/text';
-import { fetchSecondHandDetail } from './api';
+import { isOne, recordList, shown, textList } from '../../records/text';
+import { fetchSecondHandDetail } from '../../records/listingApi';
 import { ListingShell, useListingPage } from './components/ListingShell';
 import { Card, CardHeader, CertificateChips, FactGrid, Figures, LinkRow, styles as part, TitleRow } from './components/parts';
 import { RelatedCards, type RelatedCard } from './components/RelatedCards';
-import type { SecondHandDetailRecord } from './types';
+import type { SecondHandDetailRecord } from '../../records/listing';
 import { phoneCall } from './useDetail';
 
 type Row = Record<string, unknown>;

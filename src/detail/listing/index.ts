@@ -8,4 +8,4 @@ export const listingDetailScreens = {
   NewDetail: NewDetailScreen,
 };
 
-export type { NewProjectDetailRecord, RentDetailRecord, SecondHandDetailRecord } from './types';
+export type { NewProjectDetailRecord, RentDetailRecord, SecondHandDetailRecord } from '../../records/listing';

@@ -1,15 +1,15 @@
 // Loading, following and sharing, the same on the three listing pages.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isSignedIn } from '../../app/globals';
+import { isSignedIn } from '../../config/globals';
 import { navigate } from '../../app/navigation/navigate';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { addFollow, removeFollow, type CollectType } from '../../net/follow';
 import { infoText, isOk, isRecord, isSignedOut, type ServerReply } from '../../net/reply';
 import { openURL } from '../../platform/links';
 import { showToast } from '../../platform/toast';
 import { buildAlbumGroups } from '../gallery/album';
 import type { AlbumGroup } from '../gallery/types';
-import { shown } from '../components/text';
+import { shown } from '../../records/text';
 
 type Id = string | number | undefined;
 

@@ -5,9 +5,9 @@ import { navigate } from '../../app/navigation/navigate';
 import { useRouteParams } from '../../app/navigation/useAppNavigation';
 import type { FieldValue } from '../../net/form';
 import { isSignedOut } from '../../net/reply';
-import { END_THRESHOLD, usePagedList } from '../../tabs/paged/usePagedList';
+import { END_THRESHOLD, usePagedList } from '../../lists/usePagedList';
 import { neighborhoodRenderer } from '../../widgets/rows/NeighborhoodItem';
-import type { NeighborhoodSummary } from '../../widgets/rows/types';
+import type { NeighborhoodSummary } from '../../records/summaries';
 import { Text } from '../../widgets/Text';
 import { fetchNearbyNeighborhoods } from './api';
 

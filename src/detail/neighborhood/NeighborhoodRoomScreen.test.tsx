@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { fakeFetch, flush } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';

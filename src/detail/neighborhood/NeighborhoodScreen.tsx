@@ -22,12 +22,12 @@ import { infoText, isOk, isRecord, isSignedOut, isTruthyFlag } from '../../net/r
 import { showToast } from '../../platform/toast';
 import { RentItem } from '../../widgets/rows/RentItem';
 import { SecondHandItem } from '../../widgets/rows/SecondHandItem';
-import type { RentSummary, SecondHandSummary } from '../../widgets/rows/types';
+import type { RentSummary, SecondHandSummary } from '../../records/summaries';
 import { Text } from '../../widgets/Text';
 import { Carousel } from '../components/Carousel';
 import { FadingHeader, fadeAlphaAbs } from '../components/FadingHeader';
 import { positionFromDituzb } from '../components/position';
-import { recordList, textList } from '../components/text';
+import { recordList, textList } from '../../records/text';
 import { fetchNeighborhoodDetail } from './api';
 import {
   blockStyles as s,

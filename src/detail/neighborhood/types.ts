@@ -1,4 +1,4 @@
-import type { RentSummary, SecondHandSummary, ServerText } from '../../widgets/rows/types';
+import type { RentSummary, SecondHandSummary, ServerText } from '../../records/summaries';
 
 /** One house type (a flat layout) of a neighbourhood or of a new-home project. */
 export type HouseType = {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { navigationRef } from '../../app/navigation/navigate';
 import { openURL } from '../../platform/links';
 import { showToast } from '../../platform/toast';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isSignedIn } from '../../app/globals';
+import { isSignedIn } from '../../config/globals';
 import { push } from '../../app/navigation/navigate';
 import { useAppNavigation, useRouteParams } from '../../app/navigation/useAppNavigation';
 import { addFollow, CollectType, removeFollow } from '../../net/follow';
@@ -8,7 +8,7 @@ import { infoText, isOk, isRecord, isSignedOut } from '../../net/reply';
 import { openURL } from '../../platform/links';
 import { showToast } from '../../platform/toast';
 import { FlashImage } from '../../widgets/FlashImage';
-import type { RentSummary, SecondHandSummary } from '../../widgets/rows/types';
+import type { RentSummary, SecondHandSummary } from '../../records/summaries';
 import { Text } from '../../widgets/Text';
 import { fetchAgentDetail } from './api';
 import { AgentFooter } from '../components/AgentFooter';

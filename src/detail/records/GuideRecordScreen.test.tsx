@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { openURL } from '../../platform/links';
 import { showToast } from '../../platform/toast';
 import { advance, fakeFetch, flush } from '../../testing/fakeFetch';

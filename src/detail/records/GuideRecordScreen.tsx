@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 import { useRouteParams } from '../../app/navigation/useAppNavigation';
 import { openURL } from '../../platform/links';
-import { END_THRESHOLD, usePagedList } from '../../tabs/paged/usePagedList';
+import { END_THRESHOLD, usePagedList } from '../../lists/usePagedList';
 import { Text } from '../../widgets/Text';
 import { fetchGuideRecords } from './api';
 import { GuideRecordHeading, GuideRecordItem } from './components/GuideRecordItem';

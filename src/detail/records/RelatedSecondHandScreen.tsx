@@ -1,15 +1,18 @@
 import { useEffect, useState } from 'react';
 import { ListRenderItem, StyleSheet, View } from 'react-native';
-import { push } from '../../app/navigation/navigate';
+import { navigate, push } from '../../app/navigation/navigate';
 import { useRouteParams } from '../../app/navigation/useAppNavigation';
 import type { ServerReply } from '../../net/reply';
-import { LoadMoreList, useLoadMoreList } from '../../search/lists';
+import { LoadMoreList } from '../../lists/LoadMoreList';
+import { useLoadMoreList } from '../../lists/useLoadMoreList';
 import { SecondHandItem } from '../../widgets/rows/SecondHandItem';
-import type { SecondHandSummary } from '../../widgets/rows/types';
+import type { SecondHandSummary } from '../../records/summaries';
 import { fetchNearbySecondHandList, fetchSameSecondHandList } from './api';
 import type { RecordId } from './types';
 
 type ListFetcher = (fyid: RecordId, p: number) => Promise<ServerReply>;
+
+const toSignIn = () => navigate('Sign');
 
 // A new detail on top, so that going back returns to this list.
 const renderItem: ListRenderItem<SecondHandSummary> = ({ item, index }) => (
@@ -21,7 +24,7 @@ function makeRelatedScreen(fetchRows: ListFetcher, testID: string) {
   return function RelatedSecondHandScreen() {
     const params = useRouteParams<{ id: RecordId }>();
     const [id] = useState(params.id);
-    const list = useLoadMoreList<SecondHandSummary>((p) => fetchRows(id, p));
+    const list = useLoadMoreList<SecondHandSummary>((p) => fetchRows(id, p), { onSignedOut: toSignIn });
     const { initList } = list;
     useEffect(() => {
       void initList();

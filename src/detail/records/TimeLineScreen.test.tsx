@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';

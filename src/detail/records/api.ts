@@ -1,9 +1,9 @@
 // Server operations of the listing's small pages: introduction, viewings, time line,
 // related homes and the agent profile.
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { request, type ServerReply } from '../../net/reply';
 import type { AgentProfile, GuideRecordRow, ListingIntroduction, RecordId, TimeLineData } from './types';
-import type { SecondHandSummary } from '../../widgets/rows/types';
+import type { SecondHandSummary } from '../../records/summaries';
 
 export function fetchSecondHandIntroduce(id: RecordId): Promise<ServerReply<ListingIntroduction>> {
   return request('api/FangyuanApi/csfyrqmd', [

@@ -1,4 +1,4 @@
-import type { RentSummary, SecondHandSummary, ServerText } from '../../widgets/rows/types';
+import type { RentSummary, SecondHandSummary, ServerText } from '../../records/summaries';
 
 /** The four introduction texts of a second-hand home. */
 export type ListingIntroduction = {

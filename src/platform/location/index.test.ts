@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { location } from './index';
 
 jest.mock('expo-location', () => ({

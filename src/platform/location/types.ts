@@ -1,4 +1,4 @@
-import type { LocationFix } from '../../app/globals';
+import type { LocationFix } from '../../config/globals';
 
 export interface WatchOptions {
   /** Metres moved before the next fix; 0 reports every fix. */

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { showToast } from '../../platform/toast';
 import { flush } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { navigationRef } from '../../app/navigation/navigate';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { pickers } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
 import { deferred, flush } from '../../testing/fakeFetch';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { navigationRef } from '../../app/navigation/navigate';
 import { showToast } from '../../platform/toast';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';

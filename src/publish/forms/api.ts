@@ -1,8 +1,8 @@
 // Server operations of the find-a-home requests and the publish forms.
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import type { FormFields } from '../../net/form';
 import { request, type ServerReply } from '../../net/reply';
-import type { Block, District } from '../../search/lists';
+import type { Block, District } from '../../records/areas';
 import {
   FindRequestType,
   RENT_PUBLICATION_FIELDS,

@@ -2,7 +2,7 @@
 // phone to the object storage; the form keeps their public addresses.
 import { useCallback, useState } from 'react';
 import { GetGUID, LibraryMultiPicker } from '../../app/common';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { objectStorage } from '../../platform/objectStorage';
 import type { PickedPicture } from '../../platform/pickers';
 import { setLoading } from '../../store/actions';

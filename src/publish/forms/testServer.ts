@@ -1,7 +1,7 @@
 // Test stand-in for the app's server and the object storage, for the form suites.
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { setUserInfo } from '../../store/actions';
 import { createAppStore } from '../../store/store';
 import { flush } from '../../testing/fakeFetch';

@@ -2,7 +2,7 @@
 // elevator, orientation and renovation pickers, the pictures, the options request on
 // creation and the overlay around the publication request.
 import { useEffect, useState } from 'react';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { isOk, isRecord, isSignedOut, type ServerReply } from '../../net/reply';
 import { setLoading } from '../../store/actions';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { fetchRentDetail } from '../../detail/listing/api';
-import type { RentDetailRecord } from '../../detail/listing/types';
+import { fetchRentDetail } from '../../records/listingApi';
+import type { RentDetailRecord } from '../../records/listing';
 import { Chips, FactBlock, PictureBlock, type Fact } from './components/Facts';
 import { elevatorText, roomsText, shown, splitImages, textList } from './detailText';
 import { useOwnRecord } from './useOwnRecord';

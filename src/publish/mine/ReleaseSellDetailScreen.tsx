@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { fetchSecondHandDetail } from '../../detail/listing/api';
-import type { SecondHandDetailRecord } from '../../detail/listing/types';
+import { fetchSecondHandDetail } from '../../records/listingApi';
+import type { SecondHandDetailRecord } from '../../records/listing';
 import { Chips, FactBlock, PictureBlock, type Fact } from './components/Facts';
 import { elevatorText, pictureList, roomsText, shown, textList } from './detailText';
 import { useOwnRecord } from './useOwnRecord';

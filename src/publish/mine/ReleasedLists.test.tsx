@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { FlatList, Image, RefreshControl, StyleSheet } from 'react-native';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { navigationRef } from '../../app/navigation/navigate';
 import { nestedSpec } from '../../app/navigation/routeTable';
 import { createTopTabsNavigator } from '../../app/navigation/TopTabs';
-import { openRoutesWithParams } from '../../detail/listing/detailTesting';
+import { openRoutesWithParams } from '../../testing/screenProbes';
 import { showAlert } from '../../platform/dialogs';
 import { showToast } from '../../platform/toast';
 import { advance, fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';

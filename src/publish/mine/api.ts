@@ -1,4 +1,4 @@
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { request, type ServerReply } from '../../net/reply';
 import type { FindRequestDetailRecord, FindRequestSummary, PublicationKind, PublicationSummary, ServerText } from './types';
 

@@ -1,5 +1,5 @@
 // How the own-publication pages turn record fields into the texts they show.
-import { shown, textList } from '../../detail/components/text';
+import { shown, textList } from '../../records/text';
 
 export { shown, textList };
 

@@ -1,5 +1,5 @@
 // The user's own publications as the server lists them, and the codes of their states.
-import type { ServerText } from '../../detail/listing/types';
+import type { ServerText } from '../../records/listing';
 
 export type { ServerText };
 

@@ -4,7 +4,7 @@ import { navigate } from '../../app/navigation/navigate';
 import { confirmAlert } from '../../app/common';
 import { infoText, isOk, isSignedOut, type ServerReply } from '../../net/reply';
 import { showToast } from '../../platform/toast';
-import { usePagedList, type PagedList } from '../../tabs/paged/usePagedList';
+import { usePagedList, type PagedList } from '../../lists/usePagedList';
 
 export const DELETE_QUESTION = '删除将下架并清空该发布的所有信息，确定要删除该条房源发布吗';
 export const LOWER_SHELF_QUESTION = '下架之后可重新上架，确定要下架该条房源发布吗';

@@ -1,4 +1,4 @@
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { request, ServerReply } from '../../net/reply';
 
 /** Every block, in lettered groups. Sent without a form. */

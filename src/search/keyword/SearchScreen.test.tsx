@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, AlertButton } from 'react-native';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { navigationRef } from '../../app/navigation/navigate';
 import { showToast } from '../../platform/toast';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';

@@ -1,4 +1,4 @@
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { request, ServerReply } from '../../net/reply';
 import type { SearchKeywords } from './types';
 

@@ -1,9 +1,10 @@
 // Server operations of the listing lists and their filters.
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import type { FormFields } from '../../net/form';
 import { request, ServerReply } from '../../net/reply';
-import type { NewProjectSummary, RentSummary, SecondHandSummary } from '../../widgets/rows/types';
-import type { Block, District, FilterSection } from './types';
+import type { NewProjectSummary, RentSummary, SecondHandSummary } from '../../records/summaries';
+import type { Block, District } from '../../records/areas';
+import type { FilterSection } from './types';
 
 const tokenOnly = (): FormFields => [['token', globals.token]];
 

@@ -1,4 +1,4 @@
-// The listing lists and rankings by route name, and the paged-list pieces other screens reuse.
+// The listing lists and rankings by route name.
 import { NewScreen } from '../newhome/NewScreen';
 import { RankingScreen } from '../newhome/RankingScreen';
 import { RecommendListScreen } from './RecommendListScreen';
@@ -16,11 +16,4 @@ export const listScreens = {
   HotNew: RankingScreen,
 };
 
-export { ListPlaceHolder } from './ListPlaceHolder';
-export type { ListPlaceHolderProps } from './ListPlaceHolder';
-export { LoadMoreList } from './LoadMoreList';
-export type { LoadMoreListProps } from './LoadMoreList';
-export { useLoadMoreList } from './useLoadMoreList';
-export type { LoadMoreListOptions, LoadMoreListState, PageFetcher } from './useLoadMoreList';
 export { fetchAreaList, fetchBlockList } from './api';
-export type { Block, District } from './types';

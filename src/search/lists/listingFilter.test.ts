@@ -1,4 +1,4 @@
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { applyAdvance, clearAdvanceFields, filterFromParams, listForm, setFilterField } from './listingFilter';
 import type { FilterSection } from './types';
 

@@ -1,7 +1,7 @@
 // The filter record of the listing lists. Fields keep the place where they were
 // first set; the request's own fields (`token`, `p`) can never be taken over
 // by a route parameter or a server-named section key.
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { FieldValue, FormFields, setField } from '../../net/form';
 import type { FilterSection, ListingFilter } from './types';
 

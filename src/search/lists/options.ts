@@ -1,5 +1,6 @@
 // The fixed choices of the listing lists: kinds, filter tabs, price and room rows.
-import type { Block, District, FilterTab, KindOption, PriceRow, RoomRow } from './types';
+import type { Block, District } from '../../records/areas';
+import type { FilterTab, KindOption, PriceRow, RoomRow } from './types';
 
 export const KIND_OPTIONS: KindOption[] = [
   { label: '二手房', value: '0' },

@@ -1,19 +1,5 @@
 import type { FieldValue } from '../../net/form';
 
-/** One district of the city; `xzqming` is its name. */
-export interface District {
-  id: string | number;
-  xzqming: string;
-}
-
-/** One block (part of a district); the area chooser's records also carry a position. */
-export interface Block {
-  id: string | number;
-  pianqum: string;
-  latw?: string | number;
-  lngj?: string | number;
-}
-
 /** A server-supplied choice; `checkStatus` is the client's own tick. */
 export interface ChoiceOption {
   lxid: string | number;

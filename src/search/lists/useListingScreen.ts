@@ -3,12 +3,15 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
 import { navigate, push } from '../../app/navigation/navigate';
 import type { FieldValue, FormFields } from '../../net/form';
+import { LoadMoreListState, useLoadMoreList } from '../../lists/useLoadMoreList';
 import { asList, isOk, isRecord, isSignedOut, ServerReply } from '../../net/reply';
+import type { Block, District } from '../../records/areas';
 import { fetchAreaList, fetchBlockList } from './api';
 import { applyAdvance, clearAdvanceFields, filterFromParams, filterValue, listForm, setFilterField } from './listingFilter';
 import { ANY_BLOCK, ANY_DISTRICT, KIND_ROUTES } from './options';
-import type { Block, District, FilterSection, ListingFilter, PriceRange, PriceRow, RoomRow } from './types';
-import { LoadMoreListState, useLoadMoreList } from './useLoadMoreList';
+import type { FilterSection, ListingFilter, PriceRange, PriceRow, RoomRow } from './types';
+
+const toSignIn = () => navigate('Sign');
 
 export interface ListingScreenConfig {
   /** The kind this screen lists: "0" second-hand, "1" rentals, "2" new homes. */
@@ -76,7 +79,7 @@ export function useListingScreen<T>({ ownKind, params, fetchRows, fetchSections,
 
   const extra = useRef(extraFields);
   extra.current = extraFields;
-  const list = useLoadMoreList<T>((page) => fetchRows(listForm(filter(), page, extra.current?.() ?? [])), { trackLoading });
+  const list = useLoadMoreList<T>((page) => fetchRows(listForm(filter(), page, extra.current?.() ?? [])), { trackLoading, onSignedOut: toSignIn });
   const { initList } = list;
 
   const [kind, setKind] = useState<string[]>([ownKind]);

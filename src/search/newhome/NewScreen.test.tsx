@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { navigationRef } from '../../app/navigation/navigate';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images';
 import { FlashImage } from '../../widgets/FlashImage';
-import type { NewProjectSummary } from '../../widgets/rows/types';
+import type { NewProjectSummary } from '../../records/summaries';
 import { Text } from '../../widgets/Text';
 
 export type RangeTabItemProps = {

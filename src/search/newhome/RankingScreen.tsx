@@ -3,7 +3,7 @@ import { FlatList, ListRenderItem, RefreshControl, StyleSheet } from 'react-nati
 import { navigate } from '../../app/navigation/navigate';
 import { useRouteParams } from '../../app/navigation/useAppNavigation';
 import { asList, isOk, isRecord, isSignedOut } from '../../net/reply';
-import type { NewProjectSummary } from '../../widgets/rows/types';
+import type { NewProjectSummary } from '../../records/summaries';
 import { fetchNewRangePage } from './api';
 import { RangeTabItem } from './RangeTabItem';
 

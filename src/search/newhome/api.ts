@@ -1,6 +1,6 @@
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { request, ServerReply } from '../../net/reply';
-import type { NewProjectSummary } from '../../widgets/rows/types';
+import type { NewProjectSummary } from '../../records/summaries';
 
 const PATH = 'Api/NewHouse/getList';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { navigationRef } from '../../app/navigation/navigate';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { setLocation } from '../../store/actions';
 import { createAppStore } from '../../store/store';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
-import { globals } from '../../app/globals';
-import { settings } from '../../app/settings';
+import { globals } from '../../config/globals';
+import { settings } from '../../config/settings';
 import { showToast } from '../../platform/toast';
 import { setShareMeta } from '../../store/actions';
 import { createAppStore } from '../../store/store';

@@ -1,4 +1,4 @@
-import { globals, isSignedIn } from '../../app/globals';
+import { globals, isSignedIn } from '../../config/globals';
 import type { FormFields } from '../../net/form';
 import { request, type ServerReply } from '../../net/reply';
 

@@ -1,5 +1,5 @@
 // Pure rules of the article page, kept apart so they are tested on their own.
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 
 /** The follow flag: loosely equal to 0 (0, "0", "") means not followed; anything else, absent included, followed. */
 export function isNotFollowed(flag: unknown): boolean {

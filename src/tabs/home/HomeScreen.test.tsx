@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { navigate, navigationRef } from '../../app/navigation/navigate';
 import { showToast } from '../../platform/toast';
 import { setLocation } from '../../store/actions';

@@ -1,4 +1,4 @@
-import { isSignedIn } from '../../app/globals';
+import { isSignedIn } from '../../config/globals';
 import type { GridEntry } from './types';
 
 /** The route of each grid position; the server only chooses labels and icons. */

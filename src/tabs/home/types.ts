@@ -1,4 +1,4 @@
-import type { NewProjectSummary, RentSummary, SecondHandSummary, ServerText } from '../../widgets/rows/types';
+import type { NewProjectSummary, RentSummary, SecondHandSummary, ServerText } from '../../records/summaries';
 
 /** One cell of the icon grid; the cell shows only while `display` is loosely 0. */
 export interface GridEntry {

@@ -1,4 +1,4 @@
-import { globals } from '../../app/globals';
+import { globals } from '../../config/globals';
 import { request, type ServerReply } from '../../net/reply';
 
 /** A page of the user's messages; the server fixes the page size at 10. */

@@ -2,7 +2,7 @@ import { FlatList, ListRenderItem, RefreshControl, StyleSheet, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigate } from '../../app/navigation/navigate';
 import { Text } from '../../widgets/Text';
-import { END_THRESHOLD, usePagedList } from '../paged/usePagedList';
+import { END_THRESHOLD, usePagedList } from '../../lists/usePagedList';
 import { fetchArticleList } from './api';
 import { ArticleRow } from './components/ArticleRow';
 import type { ArticleRecord } from './types';

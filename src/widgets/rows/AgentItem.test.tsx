@@ -4,7 +4,7 @@ import { openURL } from '../../platform/links';
 import { canOpenURL } from '../../platform/schemes';
 import { showToast } from '../../platform/toast';
 import { AgentItem } from './AgentItem';
-import type { AgentSummary } from './types';
+import type { AgentSummary } from '../../records/summaries';
 
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(async () => undefined) }));
 jest.mock('../../platform/schemes', () => ({ canOpenURL: jest.fn(async () => true) }));

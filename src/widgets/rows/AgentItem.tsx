@@ -8,7 +8,7 @@ import { showToast } from '../../platform/toast';
 import { FlashImage } from '../FlashImage';
 import { Text } from '../Text';
 import { shown } from './text';
-import type { AgentSummary, ServerText } from './types';
+import type { AgentSummary, ServerText } from '../../records/summaries';
 
 export type AgentItemProps = AgentSummary & {
   /** Position in the list; not drawn. */

@@ -6,7 +6,7 @@ import { Text } from '../Text';
 import { Tags } from './Tags';
 import { rowStyles } from './styles';
 import { isPresent, shown } from './text';
-import type { ServerText } from './types';
+import type { ServerText } from '../../records/summaries';
 
 export interface ListingRowProps {
   testID: string;

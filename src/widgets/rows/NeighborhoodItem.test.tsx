@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { NeighborhoodItem } from './NeighborhoodItem';
-import type { NeighborhoodSummary } from './types';
+import type { NeighborhoodSummary } from '../../records/summaries';
 
 const row: NeighborhoodSummary = {
   id: '8001',

@@ -3,7 +3,7 @@ import { Image, ListRenderItem, Pressable, StyleSheet, View } from 'react-native
 
 import { Text } from '../Text';
 import { isPresent, shown } from './text';
-import type { NeighborhoodSummary, ServerText } from './types';
+import type { NeighborhoodSummary, ServerText } from '../../records/summaries';
 
 export type NeighborhoodItemProps = NeighborhoodSummary & {
   /** Position in the list; not drawn. */

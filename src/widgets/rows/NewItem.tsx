@@ -5,7 +5,7 @@ import { Text } from '../Text';
 import { ListingRow } from './ListingRow';
 import { rowStyles } from './styles';
 import { shown } from './text';
-import type { NewProjectSummary } from './types';
+import type { NewProjectSummary } from '../../records/summaries';
 
 export type NewItemProps = {
   item: NewProjectSummary;

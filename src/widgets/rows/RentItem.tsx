@@ -5,7 +5,7 @@ import { Text } from '../Text';
 import { ListingRow } from './ListingRow';
 import { rowStyles } from './styles';
 import { isPresent, shown } from './text';
-import type { RentSummary } from './types';
+import type { RentSummary } from '../../records/summaries';
 
 export type RentItemProps = {
   item: RentSummary;

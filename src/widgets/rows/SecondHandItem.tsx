@@ -5,7 +5,7 @@ import { Text } from '../Text';
 import { ListingRow } from './ListingRow';
 import { rowStyles } from './styles';
 import { shown } from './text';
-import type { SecondHandSummary } from './types';
+import type { SecondHandSummary } from '../../records/summaries';
 
 export type SecondHandItemProps = {
   item: SecondHandSummary;

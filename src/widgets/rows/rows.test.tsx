@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NewItem } from './NewItem';
 import { RentItem } from './RentItem';
 import { SecondHandItem } from './SecondHandItem';
-import type { NewProjectSummary, RentSummary, SecondHandSummary } from './types';
+import type { NewProjectSummary, RentSummary, SecondHandSummary } from '../../records/summaries';
 
 const secondHand: SecondHandSummary = {
   id: 12,

@@ -1,4 +1,4 @@
-import type { ServerText } from './types';
+import type { ServerText } from '../../records/summaries';
 
 /** A server value as shown: a missing one shows as nothing rather than "undefined". */
 export function shown(value: ServerText | null | undefined): string {

@@ -3,7 +3,7 @@ import { FlatList, ListRenderItem, RefreshControl, StyleSheet, View } from 'reac
 import { navigate } from '../../../app/navigation/navigate';
 import type { CollectType } from '../../../net/follow';
 import { isOk, isSignedOut } from '../../../net/reply';
-import { END_THRESHOLD, usePagedList } from '../../../tabs/paged/usePagedList';
+import { END_THRESHOLD, usePagedList } from '../../../lists/usePagedList';
 import { Text } from '../../../widgets/Text';
 import { fetchFollowList } from '../api';
 

@@ -3,7 +3,7 @@
 // and the two overlays.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { globals, isSignedIn } from '../../../app/globals';
+import { globals, isSignedIn } from '../../../config/globals';
 import { useAppNavigation, useRouteParams } from '../../../app/navigation/useAppNavigation';
 import type { CollectType } from '../../../net/follow';
 import type { ServerReply } from '../../../net/reply';
@@ -15,7 +15,7 @@ import { AgentFooter } from '../../components/AgentFooter';
 import { CertificateOverlay, type CertificatePage } from '../../components/CertificateOverlay';
 import { fadeAlpha, FadingHeader } from '../../components/FadingHeader';
 import { GalleryOverlay } from '../../components/GalleryOverlay';
-import { shown } from '../../components/text';
+import { shown } from '../../../records/text';
 import { listingShare, phoneCall, qqChat, useListingDetail } from '../useDetail';
 
 type Id = string | number | undefined;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../../assets/images';
 import { RentItem } from '../../../widgets/rows/RentItem';
 import { SecondHandItem } from '../../../widgets/rows/SecondHandItem';
-import type { RentSummary, SecondHandSummary } from '../../../widgets/rows/types';
+import type { RentSummary, SecondHandSummary } from '../../../records/summaries';
 import { Text } from '../../../widgets/Text';
 
 /** Second-hand homes (0) or rentals (1). */

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shown } from '../../../detail/components/text';
+import { shown } from '../../../records/text';
 import { Text } from '../../../widgets/Text';
 import { isOnShelf, isTakenDown, type PublicationSummary } from '../types';
 import { PublicationProgress } from './PublicationProgress';

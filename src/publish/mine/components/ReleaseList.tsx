@@ -1,5 +1,5 @@
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
-import { END_THRESHOLD, type PagedList } from '../../../tabs/paged/usePagedList';
+import { END_THRESHOLD, type PagedList } from '../../../lists/usePagedList';
 import { Text } from '../../../widgets/Text';
 
 export interface ReleaseListProps<T> {

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../../../widgets/Text';
-import type { Block, District, RoomRow } from '../types';
+import type { Block, District } from '../../../records/areas';
+import type { RoomRow } from '../types';
 
 export type ColumnProps<R> = {
   value: R[];

@@ -5,7 +5,7 @@ import { FilterAdvance } from './FilterAdvance';
 import { FilterBtn } from './FilterBtn';
 import { FilterRoom } from './FilterColumn';
 import { FilterPriceList } from './FilterPriceList';
-import { ListPlaceHolder } from '../ListPlaceHolder';
+import { ListPlaceHolder } from '../../../lists/ListPlaceHolder';
 
 const sections = (): FilterSection[] => [
   { title: '面积', key: 'mjqj', data: [{ lxid: 1, lxming: '50㎡以下' }, { lxid: 2, lxming: '50-70㎡' }] },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { NewItem } from '../../../widgets/rows/NewItem';
 import { RentItem } from '../../../widgets/rows/RentItem';
 import { SecondHandItem } from '../../../widgets/rows/SecondHandItem';
-import type { NewProjectSummary, RentSummary, SecondHandSummary } from '../../../widgets/rows/types';
+import type { NewProjectSummary, RentSummary, SecondHandSummary } from '../../../records/summaries';
 import { Text } from '../../../widgets/Text';
 import { records } from '../text';
 import type { ShowcaseTab } from '../types';

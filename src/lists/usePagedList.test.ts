@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ServerReply } from '../../net/reply';
+import type { ServerReply } from '../net/reply';
 import { usePagedList, type PagedListOptions } from './usePagedList';
 
 type Pending = { p: number; resolve: (reply: ServerReply) => void; reject: (error: unknown) => void };

@@ -1,3 +1,5 @@
+// The row records of the lists, as the server sends them.
+
 /** A text field as the server sends it: sometimes a string, sometimes a number. */
 export type ServerText = string | number;
 

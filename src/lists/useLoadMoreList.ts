@@ -1,8 +1,7 @@
 // Paging of the listing lists: page 1 on (re)load, the next page appended at
 // the end of the list. No page size and no end-of-data detection.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { navigate } from '../../app/navigation/navigate';
-import { asList, isRecord, isSignedOut, ServerReply } from '../../net/reply';
+import { asList, isRecord, isSignedOut, ServerReply } from '../net/reply';
 
 /** Asks the server for one page; the caller builds the form from its current filter. */
 export type PageFetcher = (page: number) => Promise<ServerReply>;
@@ -10,6 +9,8 @@ export type PageFetcher = (page: number) => Promise<ServerReply>;
 export interface LoadMoreListOptions {
   /** false: requests leave `isLoading` alone (a list without an empty view). */
   trackLoading?: boolean;
+  /** A signed-out answer (status -1): the screen's way to its sign-in page. */
+  onSignedOut?: () => void;
 }
 
 export interface LoadMoreListState<T> {
@@ -30,7 +31,7 @@ function rowsOf<T>(data: unknown): T[] {
 
 export function useLoadMoreList<T = Record<string, unknown>>(
   fetchPage: PageFetcher,
-  { trackLoading = true }: LoadMoreListOptions = {},
+  { trackLoading = true, onSignedOut }: LoadMoreListOptions = {},
 ): LoadMoreListState<T> {
   const [display, setDisplay] = useState<T[]>([]);
   const [isRefreshing, setRefreshing] = useState(false);
@@ -46,8 +47,10 @@ export function useLoadMoreList<T = Record<string, unknown>>(
   // earlier filter and must neither add rows nor move the page on.
   const generation = useRef(0);
   const fetcher = useRef(fetchPage);
+  const signedOut = useRef(onSignedOut);
   useEffect(() => {
     fetcher.current = fetchPage;
+    signedOut.current = onSignedOut;
   });
 
   const show = useCallback((next: T[]) => {
@@ -60,7 +63,7 @@ export function useLoadMoreList<T = Record<string, unknown>>(
     if (trackLoading) setInFlight((n) => n + 1);
     try {
       const reply = await fetcher.current(page.current);
-      if (isSignedOut(reply)) navigate('Sign');
+      if (isSignedOut(reply)) signedOut.current?.();
       return reply;
     } catch {
       return undefined;

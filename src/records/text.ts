@@ -1,3 +1,5 @@
+// Readers of loosely typed server values, for records whose fields may hold anything.
+
 /** A server value as shown: texts and numbers as sent, anything else (absent included) as nothing. */
 export function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';

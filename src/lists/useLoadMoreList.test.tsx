@@ -1,10 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ServerReply } from '../../net/reply';
+import type { ServerReply } from '../net/reply';
 import { useLoadMoreList } from './useLoadMoreList';
 
-jest.mock('../../app/navigation/navigate', () => ({ navigate: jest.fn(), push: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { navigate } = require('../../app/navigation/navigate') as { navigate: jest.Mock };
+const onSignedOut = jest.fn();
 
 type Pending = { page: number; resolve: (r: ServerReply) => void; reject: (e: unknown) => void };
 
@@ -27,7 +25,7 @@ async function answer(p: Pending, reply: ServerReply | Error) {
   });
 }
 
-beforeEach(() => navigate.mockClear());
+beforeEach(() => onSignedOut.mockClear());
 
 describe('useLoadMoreList', () => {
   test('reload shows page 1, each load-more appends the next page; an empty page adds nothing but the count goes on', async () => {
@@ -49,11 +47,11 @@ describe('useLoadMoreList', () => {
 
   test.each([
     ['a refused reply still counts: its rows (none) show and the page moves on', { status: 0, info: 'no', data: 'x' }, [], 2],
-    ['status -1 opens Sign and still applies the rows', { status: -1, info: '', data: rows(1) }, rows(1), 2],
+    ['status -1 calls onSignedOut and still applies the rows', { status: -1, info: '', data: rows(1) }, rows(1), 2],
     ['a failed request leaves the list empty and page 1', new Error('offline'), [], 1],
   ])('%s', async (_, reply, shown, nextPage) => {
     const { pending, fetchPage } = controlled();
-    const { result } = renderHook(() => useLoadMoreList(fetchPage));
+    const { result } = renderHook(() => useLoadMoreList(fetchPage, { onSignedOut }));
     act(() => void result.current.initList());
     await answer(pending[0], reply as ServerReply | Error);
     expect(result.current.display).toEqual(shown);
@@ -61,7 +59,7 @@ describe('useLoadMoreList', () => {
     expect(result.current.isLoading).toBe(false);
     act(() => void result.current.loadMore());
     expect(fetchPage).toHaveBeenLastCalledWith(nextPage);
-    expect(navigate.mock.calls.length).toBe((reply as ServerReply).status === -1 ? 1 : 0);
+    expect(onSignedOut.mock.calls.length).toBe((reply as ServerReply).status === -1 ? 1 : 0);
   });
 
   test('a failed load-more keeps the rows and asks the same page again', async () => {

@@ -2,7 +2,7 @@
 // the next page whenever the end is reached, and a 500 ms re-arm after each redraw
 // instead of any end-of-data logic.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { asList, isOk, isRecord, type ServerReply } from '../../net/reply';
+import { asList, isOk, isRecord, type ServerReply } from '../net/reply';
 
 /** The end-reached threshold: only the very end of the list asks for more. */
 export const END_THRESHOLD = 0.01;

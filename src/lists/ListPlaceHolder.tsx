@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { images } from '../../assets/images';
-import { Text } from '../../widgets/Text';
+import { images } from '../assets/images';
+import { Text } from '../widgets/Text';
 
 export type ListPlaceHolderProps = {
   loading: boolean;

@@ -1,6 +1,6 @@
-import { globals } from '../../app/globals';
-import { request, type ServerReply } from '../../net/reply';
-import type { NewProjectDetailRecord, RentDetailRecord, SecondHandDetailRecord } from './types';
+import { globals } from '../config/globals';
+import { request, type ServerReply } from '../net/reply';
+import type { NewProjectDetailRecord, RentDetailRecord, SecondHandDetailRecord } from './listing';
 
 type Id = string | number | undefined;
 

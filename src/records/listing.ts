@@ -1,9 +1,13 @@
 // The detail records of a second-hand home, a rental and a new-home project, as
 // the server sends them. Every field may be missing; screens read them through
 // `shown` and friends, so a value of an unexpected kind shows as nothing.
-import type { PictureGroup } from '../gallery/types';
-
 export type ServerText = string | number;
+
+/** One entry of a detail record's `tupian`: a room or theme and its picture addresses. */
+export interface PictureGroup {
+  title?: unknown;
+  data?: unknown;
+}
 
 /** A same-neighbourhood or nearby home for sale. */
 export interface SaleCard {
