@@ -1,6 +1,13 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importPlugin from 'eslint-plugin-import';
+
+// The house's floors: subsystems stand on the ground rooms and never reach sideways
+// into one another; the ground never reaches up into a subsystem or the app.
+const SUBSYSTEMS = ['tabs', 'search', 'detail', 'account', 'publish', 'services'];
+const GROUND = ['config', 'store', 'net', 'platform', 'widgets', 'lists', 'records', 'assets'];
+const room = (name) => `./src/${name}`;
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'test-results/**', 'playwright-report/**', '.expo/**', '*.config.js'] },
@@ -42,6 +49,37 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: "MemberExpression[object.name='Platform'][property.name='OS']", message: 'Put platform differences in src/platform.' },
+      ],
+    },
+  },
+  {
+    // Imports follow the floors (see the README's layout table).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { import: importPlugin },
+    settings: { 'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } } },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...SUBSYSTEMS.map((name) => ({
+              target: room(name),
+              from: SUBSYSTEMS.filter((other) => other !== name).map(room),
+              message: 'A subsystem does not import another subsystem; move what both need to a shared room.',
+            })),
+            {
+              target: GROUND.map(room),
+              from: [room('app'), ...SUBSYSTEMS.map(room)],
+              message: 'The ground rooms never import the app or a subsystem.',
+            },
+            {
+              target: room('config'),
+              from: './src',
+              except: ['./config'],
+              message: 'Settings and globals import nothing of the app.',
+            },
+          ],
+        },
       ],
     },
   },
