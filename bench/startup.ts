@@ -51,6 +51,8 @@ interface PairResult {
   ratio: number;
   aJs: { raw: number; gzip: number };
   bJs: { raw: number; gzip: number };
+  A: number[];
+  B: number[];
   R: number[];
 }
 
@@ -177,7 +179,7 @@ async function main(): Promise<void> {
         when: new Date().toISOString(),
         pairs: pair.pairs,
         cpuThrottle: pair.throttle,
-        coldLoadMs: { bare: pair.aMs, ours: pair.bMs, ratio: pair.ratio, pairRatios: pair.R },
+        coldLoadMs: { bare: pair.aMs, ours: pair.bMs, ratio: pair.ratio, bareLoads: pair.A, ourLoads: pair.B, pairRatios: pair.R },
         jsBeforeFirstScreenGzip: { bare: bareJs, ours: ourJs, ratio: ourJs / bareJs, bareFiles: bareScripts, ourFiles: ourScripts },
         firstScript: entry,
       };
