@@ -1,52 +1,201 @@
-// Cold start in headless Chromium against the fixture server: time until the tab
-// bar is drawn, JS heap after load, and the bundle's raw and gzip size.
-// Usage: npm run build:web && node --import tsx bench/startup.ts [runs]
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+// Start-up of the web build side by side with the bare reference app: builds both, serves
+// both, runs the reference harness's alternating cold loads and prints the two figures
+// with their ratios, plus the size of the app's first JS file.
+// Usage: npm run bench [-- --pairs 15 --cpu-throttle 4 --skip-build --out FILE]
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { chromium, type Browser } from '@playwright/test';
 import { createFixtureServer } from '../server';
+import { firstScript, gzipSize, kib, mib, type ScriptSize } from './firstScript';
+import { prepareRef, run, serveRef } from './refApp';
 
-const runs = Number(process.argv[2] ?? 10);
-const dist = process.env.BRENHAVEN_DIST ?? 'dist';
+const ROOT = resolve(__dirname, '..');
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+function readFlags() {
+  return parseArgs({
+    options: {
+      pairs: { type: 'string', default: '15' },
+      'cpu-throttle': { type: 'string', default: '4' },
+      'skip-build': { type: 'boolean', default: false },
+      ref: { type: 'string', default: resolve(ROOT, '../shared/bench-ref') },
+      scenario: { type: 'string', default: 'ad-none' },
+      // What ends a cold load: the first cell of the Home grid, drawn from the server's answer
+      // (the grid's labels also appear in the static showcase tabs, so a text match would fire early).
+      first: { type: 'string', default: '[data-testid="homeGridCell-0"]' },
+      'ref-first': { type: 'string', default: '[data-testid="home-title-0"]' },
+      chromium: { type: 'string', default: process.env.CHROMIUM_PATH || '/usr/bin/chromium' },
+      out: { type: 'string' },
+      help: { type: 'boolean', default: false },
+    },
+  }).values;
 }
 
-async function main() {
-  const jsDir = join(dist, '_expo/static/js/web');
-  const bundle = readdirSync(jsDir).find((f) => f.endsWith('.js'));
-  if (!bundle) throw new Error(`no bundle in ${jsDir}: run npm run build:web first`);
-  const code = readFileSync(join(jsDir, bundle));
+const HELP = `npm run bench -- [options]
+  --pairs N            alternating pairs of cold loads (default 15)
+  --cpu-throttle R     CPU slow-down in the browser (default 4, a mid-range phone)
+  --skip-build         measure the web build already in dist/
+  --scenario NAME      fixture server scenario (default ad-none: no start-up advertisement)
+  --first SEL          what ends a cold load of the app (default [data-testid="homeGridCell-0"])
+  --ref-first SEL      ... of the bare app (default [data-testid="home-title-0"])
+  --ref DIR            the bench-ref folder (default ../shared/bench-ref)
+  --chromium PATH      (default $CHROMIUM_PATH or /usr/bin/chromium)
+  --out FILE           also write the figures as JSON`;
 
-  const server = await createFixtureServer({ port: 0, distDir: dist });
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
-  const times: number[] = [];
-  const heaps: number[] = [];
+interface PairResult {
+  throttle: number;
+  pairs: number;
+  aMs: number;
+  bMs: number;
+  ratio: number;
+  aJs: { raw: number; gzip: number };
+  bJs: { raw: number; gzip: number };
+  A: number[];
+  B: number[];
+  R: number[];
+}
+
+// In the page: the first animation frame in which the selector is on screen, as the harness
+// probes it. Kept as source text: functions compiled by tsx carry helpers the page lacks.
+const FIRST_VISIBLE_PROBE = `(selector) => {
+  const find = selector.startsWith('text=')
+    ? () => {
+        const walker = document.createTreeWalker(document.body || document.documentElement, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.nodeValue.trim() === selector.slice(5)) return node.parentElement;
+        return null;
+      }
+    : () => document.querySelector(selector);
+  const check = () => {
+    const rect = find()?.getBoundingClientRect();
+    if (rect && rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight) {
+      window.__first = performance.now();
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}`;
+
+/** The scripts a cold load had fetched by the time `selector` showed, with their sizes. */
+async function scriptsBeforeFirstScreen(browser: Browser, url: string, selector: string): Promise<ScriptSize[]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    for (let i = 0; i < runs; i++) {
-      await server.reset('ad-none');
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(server.url);
-      await page.getByTestId('tab-Home').waitFor();
-      times.push(Date.now() - started);
-      heaps.push(await page.evaluate(() => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0));
-      await context.close();
+    const page = await context.newPage();
+    await page.addInitScript({ content: `(${FIRST_VISIBLE_PROBE})(${JSON.stringify(selector)});` });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page
+      .waitForFunction(() => (window as unknown as { __first?: number }).__first !== undefined, null, { timeout: 60_000, polling: 50 })
+      .catch((error: Error) => {
+        throw new Error(`${selector} never showed at ${url}: ${error.message.split('\n')[0]}`);
+      });
+    const urls = await page.evaluate(() => {
+      const first = (window as unknown as { __first: number }).__first;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= first && /\.m?js(\?|$)/.test(new URL(entry.name).pathname))
+        .map((entry) => entry.name);
+    });
+    return Promise.all(
+      urls.map(async (scriptUrl) => {
+        const bytes = Buffer.from(await (await fetch(scriptUrl)).arrayBuffer());
+        return { file: new URL(scriptUrl).pathname.split('/').pop() ?? scriptUrl, raw: bytes.length, gzip: gzipSize(bytes) };
+      }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+const sum = (scripts: ScriptSize[]) => scripts.reduce((total, script) => total + script.gzip, 0);
+const quartiles = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return [sorted[Math.floor((sorted.length - 1) / 4)], sorted[Math.ceil(((sorted.length - 1) * 3) / 4)]];
+};
+
+async function main(): Promise<void> {
+  let flags: ReturnType<typeof readFlags>;
+  try {
+    flags = readFlags();
+  } catch (error) {
+    throw new Error(`${(error as Error).message}\n${HELP}`);
+  }
+  if (flags.help) {
+    console.log(HELP);
+    return;
+  }
+  const pairs = Number(flags.pairs);
+  const throttle = Number(flags['cpu-throttle']);
+  if (!Number.isInteger(pairs) || pairs < 1) throw new Error(`--pairs ${flags.pairs} is not a count`);
+  if (!(throttle >= 1)) throw new Error(`--cpu-throttle ${flags['cpu-throttle']} is not a rate`);
+  const dist = join(ROOT, 'dist');
+
+  if (!flags['skip-build']) await run('npm', ['run', 'build:web'], ROOT);
+  const entry = firstScript(dist);
+  const refDir = await prepareRef(resolve(flags.ref), join(ROOT, 'node_modules/.cache/brenhaven-bench'));
+
+  const ours = await createFixtureServer({ port: 0, distDir: dist });
+  ours.reset(flags.scenario);
+  const bare = await serveRef(refDir);
+  const work = mkdtempSync(join(tmpdir(), 'brenhaven-bench-'));
+  try {
+    const browser = await chromium.launch({ executablePath: flags.chromium, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    let bareScripts: ScriptSize[];
+    let ourScripts: ScriptSize[];
+    try {
+      bareScripts = await scriptsBeforeFirstScreen(browser, bare.url, flags['ref-first']);
+      ourScripts = await scriptsBeforeFirstScreen(browser, ours.url, flags.first);
+    } finally {
+      await browser.close();
+    }
+
+    const pairOut = join(work, 'pair.json');
+    console.log(`bench: ${pairs} alternating pairs of cold loads, CPU x${throttle} (A = bare app ${bare.url}, B = this app ${ours.url})`);
+    await run(
+      process.execPath,
+      ['pair.mjs', '--a', bare.url, '--a-first', flags['ref-first'], '--b', ours.url, '--b-first', flags.first,
+        '--pairs', String(pairs), '--cpu-throttle', String(throttle), '--chromium', flags.chromium, '--out', pairOut],
+      refDir,
+    );
+    const pair = JSON.parse(readFileSync(pairOut, 'utf8')) as PairResult;
+    const [low, high] = quartiles(pair.R);
+    const bareJs = sum(bareScripts);
+    const ourJs = sum(ourScripts);
+
+    const rows: [string, string, string, string][] = [
+      ['', 'bare app', 'this app', 'ratio'],
+      ['cold load -> first Home server content, median', `${pair.aMs.toFixed(0)} ms`, `${pair.bMs.toFixed(0)} ms`, `${pair.ratio.toFixed(2)}x`],
+      ['JS fetched before the first screen, gzip', kib(bareJs), kib(ourJs), `${(ourJs / bareJs).toFixed(2)}x`],
+    ];
+    console.log();
+    for (const [name, a, b, ratio] of rows) console.log(`${name.padEnd(48)}${a.padStart(11)}${b.padStart(12)}${ratio.padStart(8)}`);
+    console.log(`  time ratio: median of ${pair.pairs} pair ratios, middle half ${low.toFixed(2)}-${high.toFixed(2)}x; ratio of the medians ${(pair.bMs / pair.aMs).toFixed(2)}x`);
+    console.log(`  JS before the first screen: bare app ${bareScripts.map((s) => s.file).join(', ')}; this app ${ourScripts.map((s) => s.file).join(', ')}`);
+    console.log(`  all JS until the network is idle (harness), gzip: bare app ${kib(pair.aJs.gzip)}, this app ${kib(pair.bJs.gzip)}`);
+    console.log(`first JS file ${entry.file}: ${mib(entry.raw)} raw, ${kib(entry.gzip)} gzip`);
+
+    if (flags.out) {
+      const figures = {
+        when: new Date().toISOString(),
+        pairs: pair.pairs,
+        cpuThrottle: pair.throttle,
+        coldLoadMs: { bare: pair.aMs, ours: pair.bMs, ratio: pair.ratio, bareLoads: pair.A, ourLoads: pair.B, pairRatios: pair.R },
+        jsBeforeFirstScreenGzip: { bare: bareJs, ours: ourJs, ratio: ourJs / bareJs, bareFiles: bareScripts, ourFiles: ourScripts },
+        firstScript: entry,
+      };
+      // npm runs scripts from the package root; a relative path means the caller's folder.
+      const out = resolve(process.env.INIT_CWD ?? process.cwd(), flags.out);
+      writeFileSync(out, `${JSON.stringify(figures, null, 2)}\n`);
+      console.log(`figures written to ${out}`);
     }
   } finally {
-    await browser.close();
-    await server.close();
+    rmSync(work, { recursive: true, force: true });
+    await bare.stop();
+    await ours.close();
   }
-  console.log(`cold load to tab bar: median ${median(times)} ms over ${runs} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`);
-  console.log(`JS heap after load: median ${(median(heaps) / 2 ** 20).toFixed(1)} MiB`);
-  console.log(`bundle: ${(code.length / 2 ** 20).toFixed(2)} MiB raw, ${(gzipSync(code).length / 2 ** 10).toFixed(0)} KiB gzip`);
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

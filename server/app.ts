@@ -3,12 +3,13 @@
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { basename, extname, join, resolve, sep } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { URL } from 'node:url';
 import { handlers as allHandlers } from './handlers';
 import { BadRequest, contentTypeFor, type FormPart, isFormBody, parseForm, parseJsonBody, readBody, send, sendHtml, sendJson } from './http';
 import { answerOss } from './oss';
 import { createState, DEFAULT_SCENARIO, nearestDistrict, PICTURES_DIR, userForToken } from './state';
+import { createStaticSite } from './static';
 import type { Answer, Handler, HandlerContext, HandlerRequest, LogEntry, Reply, ServerState } from './types';
 
 export interface FixtureServerOptions {
@@ -131,22 +132,12 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
     send(res, 200, contentTypeFor(file), await readFile(file), { 'Cache-Control': 'public, max-age=3600' });
   }
 
-  async function serveWeb(res: ServerResponse, path: string): Promise<void> {
-    const root = distDir as string;
-    const file = resolve(root, path === '' ? 'index.html' : path);
-    const inside = file === root || file.startsWith(root + sep);
-    if (inside && (await isFile(file))) {
-      send(res, 200, contentTypeFor(file), await readFile(file), { 'Cache-Control': 'no-cache' });
-      return;
-    }
-    // A page path of the single-page app; a missing asset stays a 404 so it is noticed.
-    const ext = extname(path);
-    const index = join(root, 'index.html');
-    if (inside && !looksLikeApi(path) && (ext === '' || ext === '.html') && (await isFile(index))) {
-      send(res, 200, 'text/html; charset=utf-8', await readFile(index), { 'Cache-Control': 'no-cache' });
-      return;
-    }
-    sendHtml(res, 404, '404 Not Found');
+  const site = distDir ? createStaticSite(distDir) : undefined;
+
+  async function serveWeb(res: ServerResponse, path: string, headers: IncomingMessage['headers']): Promise<void> {
+    // The server's own interfaces never fall back to the app's page.
+    if (site) await site.serve(res, path, headers, { pageFallback: !looksLikeApi(path) });
+    else sendHtml(res, 404, '404 Not Found');
   }
 
   async function answerNormally(
@@ -176,7 +167,7 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
         await servePicture(res, found.name);
         return;
       case 'web':
-        await serveWeb(res, request.path);
+        await serveWeb(res, request.path, raw.headers);
         return;
       case 'unknown':
         sendHtml(res, 404, '404 Not Found');
