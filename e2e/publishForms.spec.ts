@@ -1,7 +1,11 @@
 import { expect, test, type LogEntry } from './fixtures';
 
-// A tiny valid JPEG is not needed: the bucket stores whatever bytes arrive.
-const PICTURE = { name: 'flat.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex') };
+// A 1×1 PNG; the app names every picture .jpg and stores it as image/jpeg.
+const PICTURE = {
+  name: 'flat.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64'),
+};
 
 const lastTo = (log: LogEntry[], path: string) => log.filter((entry) => entry.path === path).at(-1);
 
@@ -45,7 +49,13 @@ test('publish → 我要找房 files a request to buy and opens my find requests
   ]);
 });
 
-test('publish → 我要出租 uploads a picture to the bucket and sends its address with the let', async ({ page, serverLog, baseURL }) => {
+test('publish → 我要出租 uploads a picture to the bucket at its own host name and sends its address with the let', async ({
+  page,
+  serverLog,
+  baseURL,
+}) => {
+  // The stand-in answers at "<bucket>.localhost", as the real service answers only at the bucket's host.
+  const bucketHost = `brenhavenoss.localhost:${new URL(baseURL ?? '').port}`;
   await page.getByTestId('tabRelease').click();
   await page.getByTestId('publish-RentHouse').click();
 
@@ -60,8 +70,14 @@ test('publish → 我要出租 uploads a picture to the bucket and sends its add
   await page.getByTestId('rentHouse-facility0').click();
 
   const chooser = page.waitForEvent('filechooser');
+  const uploaded = page.waitForResponse((response) => response.request().method() === 'PUT');
   await page.getByTestId('rentHouse-pictures-add').click();
   await (await chooser).setFiles(PICTURE);
+  const upload = await uploaded;
+  expect(upload.url()).toMatch(
+    new RegExp(`^http://${bucketHost.replace(/\./g, '\\.')}/pictures/[0-9A-F]{8}-[0-9A-F]{4}-4[0-9A-F]{3}-[89AB][0-9A-F]{3}-[0-9A-F]{12}\\.jpg$`),
+  );
+  expect(upload.status()).toBe(200);
   await expect(page.getByTestId('rentHouse-pictures-picture0')).toBeVisible();
 
   await page.getByTestId('rentHouse-submit').click();
@@ -69,9 +85,11 @@ test('publish → 我要出租 uploads a picture to the bucket and sends its add
   await expect(page.getByTestId('topTab-ReleasedRent')).toBeVisible();
 
   const log = await serverLog();
-  const upload = log.find((entry) => entry.method === 'PUT' && entry.path.startsWith('__oss/brenhavenoss/pictures/'));
-  expect(upload?.path).toMatch(/^__oss\/brenhavenoss\/pictures\/[0-9A-F]{8}-[0-9A-F]{4}-4[0-9A-F]{3}-[89AB][0-9A-F]{3}-[0-9A-F]{12}\.jpg$/);
-  const address = `${baseURL}${upload?.path}`;
+  const address = upload.url();
+  const stored = log.filter((entry) => entry.method === 'PUT');
+  expect(stored).toEqual([
+    { method: 'PUT', host: bucketHost, path: new URL(address).pathname.slice(1), fields: [['body', expect.objectContaining({ type: 'image/jpeg' })]] },
+  ]);
 
   const sent = lastTo(log, 'api/UserApi/addczfy');
   expect(sent?.fields.map(([name]) => name)).toEqual([
@@ -84,8 +102,12 @@ test('publish → 我要出租 uploads a picture to the bucket and sends its add
     '海景花园', '3500', '2', '1', '13864251379',
   ]);
 
-  // The bucket serves the stored picture at the address the app's server received.
-  const stored = await fetch(address);
-  expect(stored.status).toBe(200);
-  expect(Buffer.from(await stored.arrayBuffer()).equals(PICTURE.buffer)).toBe(true);
+  // The bucket serves the stored picture at the address the app's server received, to the app's page too.
+  const servedResponse = page.waitForResponse((response) => response.url() === address && response.request().method() === 'GET');
+  const served = await page.evaluate(async (url) => {
+    const response = await fetch(url, { cache: 'no-store' });
+    return { status: response.status, bytes: Array.from(new Uint8Array(await response.arrayBuffer())) };
+  }, address);
+  expect(served).toEqual({ status: 200, bytes: Array.from(PICTURE.buffer) });
+  expect((await servedResponse).headers()['x-content-type-options']).toBe('nosniff');
 });

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { URLSearchParams } from 'node:url';
 import { createFixtureServer, type FixtureServer } from './app';
 import { authorization } from '../src/platform/objectStorage/signature';
+import { requestLocal } from './handlers/testing';
 import { seedUsers } from './state';
 import type { Answer, LogEntry } from './types';
 
@@ -370,35 +371,38 @@ describe('stand-ins for outside services', () => {
     expect((await fetch(at('__geocode/reverse?lat=abc'))).status).toBe(400);
   });
 
-  test('object storage keeps an upload until the next reset', async () => {
-    const key = '__oss/brenhavenoss/pictures/0F8E2C1A-4B3D-4E5F-9A7B-1C2D3E4F5A6B.jpg';
-    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+  test('object storage at the bucket host keeps an upload until the next reset, and logs it with that host', async () => {
+    const key = 'pictures/0F8E2C1A-4B3D-4E5F-9A7B-1C2D3E4F5A6B.jpg';
+    const bucketHost = `brenhavenoss.localhost:${new URL(server.url).port}`;
+    const address = `http://${bucketHost}/${key}`;
+    const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
     const date = new Date().toUTCString();
-    const signed = authorization('', '', {
-      method: 'PUT',
-      contentType: 'image/jpeg',
-      date,
-      bucket: 'brenhavenoss',
-      key: 'pictures/0F8E2C1A-4B3D-4E5F-9A7B-1C2D3E4F5A6B.jpg',
-    });
-    const put = await fetch(at(key), {
-      method: 'PUT',
-      body: bytes,
-      headers: { 'Content-Type': 'image/jpeg', Date: date, Authorization: signed },
-    });
+    const signed = authorization('', '', { method: 'PUT', contentType: 'image/jpeg', date, bucket: 'brenhavenoss', key });
+    const put = await requestLocal(address, { method: 'PUT', body: bytes, headers: { 'Content-Type': 'image/jpeg', Date: date, Authorization: signed } });
     expect(put.status).toBe(200);
-    expect(put.headers.get('etag')).toMatch(/^"[0-9A-F]{32}"$/);
+    expect(put.headers.etag).toMatch(/^"[0-9A-F]{32}"$/);
 
-    const got = await fetch(at(key));
-    expect(got.headers.get('content-type')).toBe('image/jpeg');
-    expect(new Uint8Array(await got.arrayBuffer())).toEqual(bytes);
+    const got = await requestLocal(address);
+    expect(got.headers['content-type']).toBe('image/jpeg');
+    expect(got.body.equals(bytes)).toBe(true);
     expect((await serverLog())[0]).toEqual({
       method: 'PUT',
+      host: bucketHost,
       path: key,
-      fields: [['body', { file: 'pictures/0F8E2C1A-4B3D-4E5F-9A7B-1C2D3E4F5A6B.jpg', type: 'image/jpeg', size: 7 }]],
+      fields: [['body', { file: key, type: 'image/jpeg', size: 7 }]],
     });
 
     await control('__reset');
-    expect((await fetch(at(key))).status).toBe(404);
+    expect((await requestLocal(address)).status).toBe(404);
+  });
+
+  test.each([
+    ['', 400],
+    ['index.html', 404],
+    ['__log', 404],
+    ['pictures/house1.jpg', 404],
+  ])('GET /%s at the bucket host is the bucket\'s own %i, never the app or its controls', async (path, status) => {
+    const answer = await requestLocal(`http://brenhavenoss.localhost:${new URL(server.url).port}/${path}`);
+    expect([answer.status, answer.headers['content-type']]).toEqual([status, 'application/xml']);
   });
 });

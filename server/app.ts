@@ -6,8 +6,8 @@ import type { AddressInfo, Socket } from 'node:net';
 import { basename, join, resolve } from 'node:path';
 import { URL } from 'node:url';
 import { handlers as allHandlers } from './handlers';
-import { BadRequest, contentTypeFor, type FormPart, isFormBody, parseForm, parseJsonBody, readBody, send, sendHtml, sendJson } from './http';
-import { answerOss } from './oss';
+import { BadRequest, contentTypeFor, type FormPart, isFormBody, MAX_BODY, parseForm, parseJsonBody, readBody, send, sendHtml, sendJson } from './http';
+import { answerOss, bucketForHost, isPathStyle, pathStyleRefusal } from './oss';
 import { createState, DEFAULT_SCENARIO, nearestDistrict, PICTURES_DIR, userForToken } from './state';
 import { createStaticSite } from './static';
 import type { Answer, Handler, HandlerContext, HandlerRequest, LogEntry, Reply, ServerState } from './types';
@@ -20,6 +20,10 @@ export interface FixtureServerOptions {
   distDir?: string;
   /** Replaces the merged handler table (tests of the server itself). */
   handlers?: Record<string, Handler>;
+  /** Larger bodies are answered 413; 50 MiB unless set. */
+  maxBodyBytes?: number;
+  /** The request log keeps this many of the newest entries; 1000 unless set. */
+  maxLogEntries?: number;
 }
 
 export interface FixtureServer {
@@ -38,6 +42,7 @@ type Route =
   | { kind: 'handler'; handler: Handler }
   | { kind: 'geocode' }
   | { kind: 'oss'; bucket: string; key: string }
+  | { kind: 'pathStyle' }
   | { kind: 'picture'; name: string }
   | { kind: 'web' }
   | { kind: 'unknown' };
@@ -71,6 +76,8 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
   const host = options.host ?? '127.0.0.1';
   const table = options.handlers ?? allHandlers;
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
+  const maxBody = options.maxBodyBytes ?? MAX_BODY;
+  const maxLog = options.maxLogEntries ?? 1000;
 
   let state = createState();
   let log: LogEntry[] = [];
@@ -94,12 +101,13 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
     });
   }
 
-  function route(method: string, path: string): Route {
+  function route(method: string, path: string, bucket: string | undefined): Route {
+    // Everything at a bucket's host name belongs to the storage stand-in.
+    if (bucket !== undefined) return { kind: 'oss', bucket, key: path };
     const handler = Object.prototype.hasOwnProperty.call(table, path) ? table[path] : undefined;
     if (handler) return { kind: 'handler', handler };
     if (path === '__geocode/reverse') return { kind: 'geocode' };
-    const oss = /^__oss\/([^/]+)\/(.+)$/.exec(path);
-    if (oss) return { kind: 'oss', bucket: oss[1], key: oss[2] };
+    if (isPathStyle(path, state)) return { kind: 'pathStyle' };
     const reading = method === 'GET' || method === 'HEAD';
     if (reading && path.startsWith('pictures/')) return { kind: 'picture', name: path.slice('pictures/'.length) };
     if (reading && distDir) return { kind: 'web' };
@@ -160,6 +168,11 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
       }
       case 'oss': {
         const answer = answerOss({ method: request.method, bucket: found.bucket, key: found.key, headers: raw.headers, body: raw.body }, state);
+        send(res, answer.statusCode, answer.contentType, answer.body, answer.headers);
+        return;
+      }
+      case 'pathStyle': {
+        const answer = pathStyleRefusal();
         send(res, answer.statusCode, answer.contentType, answer.body, answer.headers);
         return;
       }
@@ -240,22 +253,29 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = req.method ?? 'GET';
     const hostHeader = req.headers.host ?? `${host}:${(server.address() as AddressInfo).port}`;
-    const origin = `http://${hostHeader}/`;
-    const url = new URL(req.url ?? '/', origin);
+    let url: URL;
     let path: string;
+    try {
+      url = new URL(req.url ?? '/', `http://${hostHeader}/`);
+    } catch {
+      throw new BadRequest('malformed Host or path');
+    }
     try {
       path = decodeURIComponent(url.pathname).slice(1);
     } catch {
       throw new BadRequest('malformed path');
     }
-    const body = await readBody(req);
+    // The origin as the URL parser wrote it; answers put it in with JSON.stringify or escaping only.
+    const origin = `${url.origin}/`;
+    const bucket = bucketForHost(url.hostname, state);
+    const body = await readBody(req, maxBody);
 
-    if (CONTROL.has(path)) {
+    if (bucket === undefined && CONTROL.has(path)) {
       await control(path, method, url, body, res, origin);
       return;
     }
 
-    const parts: FormPart[] = isFormBody(req.headers) ? await parseForm(req.headers, body) : [];
+    const parts: FormPart[] = bucket === undefined && isFormBody(req.headers) ? await parseForm(req.headers, body, maxBody) : [];
     const fields: [string, string][] = [];
     for (const part of parts) if ('value' in part) fields.push([part.name, part.value]);
     const request: HandlerRequest = {
@@ -269,7 +289,7 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
       origin,
     };
 
-    const found = route(method, path);
+    const found = route(method, path, bucket);
     if (found.kind !== 'picture' && found.kind !== 'web') {
       const logged: LogEntry['fields'] = [...url.searchParams];
       for (const part of parts) {
@@ -278,7 +298,9 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
       if (found.kind === 'oss' && method === 'PUT') {
         logged.push(['body', { file: found.key, type: req.headers['content-type'] ?? '', size: body.length }]);
       }
-      log.push({ method, path, fields: logged });
+      log.push(found.kind === 'oss' ? { method, host: url.host, path, fields: logged } : { method, path, fields: logged });
+      // Oldest first out, so a long session keeps a bounded log.
+      if (log.length > maxLog) log.splice(0, log.length - maxLog);
     }
 
     const normal = () => answerNormally(res, found, request, { headers: req.headers, body });

@@ -4,7 +4,8 @@ import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:
 import { extname } from 'node:path';
 import type { UploadedFile } from './types';
 
-const MAX_BODY = 50 * 1024 * 1024;
+/** Bodies larger than this are refused with 413 (a test server may set its own limit). */
+export const MAX_BODY = 50 * 1024 * 1024;
 
 export class BadRequest extends Error {
   constructor(
@@ -15,21 +16,21 @@ export class BadRequest extends Error {
   }
 }
 
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * Reads the whole body. Past `limit` bytes the rest is drained unkept and the answer is 413,
+ * given once the client has sent it all, so the client reads that answer rather than a reset.
+ */
+export function readBody(req: IncomingMessage, limit = MAX_BODY): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new BadRequest('body too large', 413));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    req.on('end', () => (size > limit ? reject(new BadRequest('body too large', 413)) : resolve(Buffer.concat(chunks))));
+    req.on('error', (error) => reject(new BadRequest(error.message)));
   });
 }
 
@@ -41,20 +42,29 @@ export function isFormBody(headers: IncomingHttpHeaders): boolean {
 }
 
 /** Parses a multipart or url-encoded body into its parts, in the order they were sent. */
-export function parseForm(headers: IncomingHttpHeaders, body: Buffer): Promise<FormPart[]> {
+export function parseForm(headers: IncomingHttpHeaders, body: Buffer, limit = MAX_BODY): Promise<FormPart[]> {
   return new Promise((resolve, reject) => {
+    let settled = false;
+    // The parser and every file stream report a broken body; the first report answers.
+    const fail = (error: unknown) => {
+      if (settled) return;
+      settled = true;
+      reject(new BadRequest(error instanceof Error ? error.message : 'malformed form body'));
+    };
     let parser: busboy.Busboy;
     try {
-      parser = busboy({ headers, defParamCharset: 'utf8', limits: { fieldSize: MAX_BODY, fileSize: MAX_BODY } });
+      parser = busboy({ headers, defParamCharset: 'utf8', limits: { fieldSize: limit, fileSize: limit } });
     } catch (error) {
-      reject(new BadRequest((error as Error).message));
+      fail(error);
       return;
     }
     const parts: FormPart[] = [];
     let openFiles = 0;
     let closed = false;
     const finish = () => {
-      if (closed && openFiles === 0) resolve(parts);
+      if (settled || !closed || openFiles > 0) return;
+      settled = true;
+      resolve(parts);
     };
     parser.on('field', (name, value) => parts.push({ name, value }));
     parser.on('file', (name, stream, info) => {
@@ -64,6 +74,7 @@ export function parseForm(headers: IncomingHttpHeaders, body: Buffer): Promise<F
       openFiles += 1;
       const chunks: Buffer[] = [];
       stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('error', fail);
       stream.on('end', () => {
         file.data = Buffer.concat(chunks);
         file.size = file.data.length;
@@ -75,8 +86,12 @@ export function parseForm(headers: IncomingHttpHeaders, body: Buffer): Promise<F
       closed = true;
       finish();
     });
-    parser.on('error', (error) => reject(new BadRequest((error as Error).message)));
-    parser.end(body);
+    parser.on('error', fail);
+    try {
+      parser.end(body);
+    } catch (error) {
+      fail(error);
+    }
   });
 }
 
@@ -135,11 +150,29 @@ export function send(
   res.end(body);
 }
 
-/** Fixture texts name this server as "{origin}"; the client's own address replaces it. */
+/** Every "{origin}" in the texts of a value, replaced; the value itself is left as it was. */
+export function withOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.split('{origin}').join(origin);
+  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withOrigin(item, origin)]));
+  }
+  return value;
+}
+
+/**
+ * Fixture texts name this server as "{origin}"; the client's own address replaces it before
+ * the answer is written, so whatever the Host header held, the JSON stays valid.
+ */
 export function sendJson(res: ServerResponse, statusCode: number, value: unknown, origin: string): void {
-  send(res, statusCode, 'application/json; charset=utf-8', JSON.stringify(value).split('{origin}').join(origin));
+  send(res, statusCode, 'application/json; charset=utf-8', JSON.stringify(withOrigin(value, origin)));
+}
+
+export function escapeMarkup(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
 }
 
 export function sendHtml(res: ServerResponse, statusCode: number, title: string): void {
-  send(res, statusCode, 'text/html; charset=utf-8', `<!DOCTYPE html><html><head><title>${title}</title></head><body><h1>${title}</h1></body></html>`);
+  const shown = escapeMarkup(title);
+  send(res, statusCode, 'text/html; charset=utf-8', `<!DOCTYPE html><html><head><title>${shown}</title></head><body><h1>${shown}</h1></body></html>`);
 }

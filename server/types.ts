@@ -36,7 +36,7 @@ export interface HandlerRequest {
   field(name: string): string | undefined;
   files: UploadedFile[];
   query: URLSearchParams;
-  /** "http://host:port/" as the client addressed this server. */
+  /** "http://host:port/" as the client addressed this server (from the Host header: escape it in answers). */
   origin: string;
 }
 
@@ -106,6 +106,8 @@ export type LoggedFile = { file: string; type: string; size: number };
 /** One request as GET /__log reports it. */
 export interface LogEntry {
   method: string;
+  /** Only on requests to a bucket's host name, e.g. "brenhavenoss.localhost:8080". */
+  host?: string;
   path: string;
   fields: [string, string | LoggedFile][];
 }

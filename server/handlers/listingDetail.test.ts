@@ -105,7 +105,7 @@ test('a project carries its house types, the list ones when the house-type list 
 });
 
 describe('homes just published', () => {
-  const pictures = 'http://127.0.0.1/__oss/brenhavenoss/pictures/A.jpg,http://127.0.0.1/__oss/brenhavenoss/pictures/B.jpg';
+  const pictures = 'http://brenhavenoss.localhost/pictures/A.jpg,http://brenhavenoss.localhost/pictures/B.jpg';
   const common: [string, string][] = [
     ['xiaoqum', '海信麦岛金岸'],
     ['yezhudianhua', '13700000000'],

@@ -3,6 +3,7 @@ import { authorization } from '../../src/platform/objectStorage/signature';
 import { createFixtureServer, type FixtureServer } from '../app';
 import { seedUsers } from '../state';
 import { submittedBy } from './publishForms';
+import { requestLocal } from './testing';
 
 // jest-expo installs Expo's fetch over Node's and keeps Node's beside it; these tests speak real HTTP.
 const nativeGlobals = globalThis as { originalFetch?: typeof globalThis.fetch; originalfetch?: typeof globalThis.fetch };
@@ -51,7 +52,7 @@ const rentPublication = (token: string, overrides: Record<string, string> = {}):
     xiaoqum: '海景花园',
     zujia: '3500',
     yezhudianhua: '13864251379',
-    images: 'http://127.0.0.1/__oss/brenhavenoss/pictures/A.jpg',
+    images: 'http://brenhavenoss.localhost/pictures/A.jpg',
     fybiaoti: '南北通透两居',
     ...overrides,
   });
@@ -124,7 +125,7 @@ describe('publications', () => {
     const sale = rentPublication(bob.token).filter(([name]) => name !== 'zujia');
     expect((await post('api/UserApi/addcsfy', [...sale, ['shoujia', '210']])).status).toBe(1);
     const [rent] = submittedBy(server.state, alice.id).rent;
-    expect(rent).toMatchObject({ leixing: 2, showstatus: 1, fybiaoti: '南北通透两居', images: ['http://127.0.0.1/__oss/brenhavenoss/pictures/A.jpg'] });
+    expect(rent).toMatchObject({ leixing: 2, showstatus: 1, fybiaoti: '南北通透两居', images: ['http://brenhavenoss.localhost/pictures/A.jpg'] });
     expect(submittedBy(server.state, bob.id).sale[0]).toMatchObject({ leixing: 1, showstatus: 1 });
   });
 
@@ -146,27 +147,32 @@ describe('publications', () => {
 describe('object storage stand-in', () => {
   const KEY = 'pictures/3F2504E0-4F89-41D3-9A0C-0305E82C3301.jpg';
   const body = Buffer.from('JPEGDATA');
+  const bucketAt = (bucket = 'brenhavenoss') => `http://${bucket}.localhost:${new URL(server.url).port}/`;
 
   function put(headers: Record<string, string>, bucket = 'brenhavenoss', key = KEY) {
-    return fetch(new URL(`__oss/${bucket}/${key}`, server.url), { method: 'PUT', headers, body });
+    return requestLocal(`${bucketAt(bucket)}${key}`, { method: 'PUT', headers, body });
   }
 
-  function signed(overrides: { id?: string; secret?: string; date?: string; dateHeader?: 'Date' | 'x-oss-date'; contentType?: string } = {}) {
-    const { id = '', secret = '', date = new Date().toUTCString(), dateHeader = 'Date', contentType = 'image/jpeg' } = overrides;
+  function signed(
+    overrides: { id?: string; secret?: string; date?: string; dateHeader?: 'Date' | 'x-oss-date'; contentType?: string; key?: string } = {},
+  ) {
+    const { id = '', secret = '', date = new Date().toUTCString(), dateHeader = 'Date', contentType = 'image/jpeg', key = KEY } = overrides;
     const ossHeaders: Record<string, string> = dateHeader === 'x-oss-date' ? { 'x-oss-date': date } : {};
     return {
       ...(dateHeader === 'Date' ? { Date: date } : ossHeaders),
       'Content-Type': contentType,
-      Authorization: authorization(id, secret, { method: 'PUT', contentType, date, ossHeaders, bucket: 'brenhavenoss', key: KEY }),
+      Authorization: authorization(id, secret, { method: 'PUT', contentType, date, ossHeaders, bucket: 'brenhavenoss', key }),
     };
   }
 
   test.each(['Date', 'x-oss-date'] as const)('stores a PUT signed by the app with the default pair (time in %s) and serves it back', async (dateHeader) => {
     const response = await put(signed({ dateHeader }));
     expect(response.status).toBe(200);
-    const stored = await fetch(new URL(`__oss/brenhavenoss/${KEY}`, server.url));
-    expect(stored.headers.get('content-type')).toBe('image/jpeg');
-    expect(Buffer.from(await stored.arrayBuffer()).toString()).toBe('JPEGDATA');
+    expect(response.headers['access-control-allow-origin']).toBe('*');
+    const stored = await requestLocal(`${bucketAt()}${KEY}`);
+    expect(stored.headers['content-type']).toBe('image/jpeg');
+    expect(stored.headers['x-content-type-options']).toBe('nosniff');
+    expect(stored.body.toString()).toBe('JPEGDATA');
   });
 
   test.each([
@@ -176,16 +182,46 @@ describe('object storage stand-in', () => {
     ['a stale date', () => signed({ date: new Date(Date.now() - 3600_000).toUTCString() }), 'RequestTimeTooSkewed'],
     ['no date', () => ({ ...signed(), Date: '' }), 'AccessDenied'],
     ['a content type other than the signed one', () => ({ ...signed(), 'Content-Type': 'image/png' }), 'SignatureDoesNotMatch'],
+    ['a signed web page', () => signed({ contentType: 'text/html' }), 'AccessDenied'],
+    ['a signed SVG, which can carry script', () => signed({ contentType: 'image/svg+xml' }), 'AccessDenied'],
   ])('refuses a PUT with %s', async (_case, headers, code) => {
     const response = await put(headers());
     expect(response.status).toBe(403);
-    expect(await response.text()).toContain(`<Code>${code}</Code>`);
+    expect(response.body.toString()).toContain(`<Code>${code}</Code>`);
     expect(server.state.objects.size).toBe(0);
+  });
+
+  it('refuses a signed picture outside pictures/', async () => {
+    const key = 'index.jpg';
+    const response = await put(signed({ key }), 'brenhavenoss', key);
+    expect(response.status).toBe(403);
+    expect(response.body.toString()).toContain('<Code>AccessDenied</Code>');
   });
 
   it('refuses another bucket', async () => {
     const response = await put(signed(), 'elsewhere');
     expect(response.status).toBe(404);
+    expect(response.body.toString()).toContain('<Code>NoSuchBucket</Code>');
+  });
+
+  test.each(['PUT', 'GET'])('refuses a path-style %s at the server\'s own host, as the real service does', async (method) => {
+    const response = await fetch(new URL(`brenhavenoss/${KEY}`, server.url), { method, headers: method === 'PUT' ? signed() : {}, body: method === 'PUT' ? body : undefined });
+    expect(response.status).toBe(403);
+    expect(response.headers.get('content-type')).toBe('application/xml');
+    expect(await response.text()).toContain('<Code>SecondLevelDomainForbidden</Code>');
+    expect(server.state.objects.size).toBe(0);
+  });
+
+  it('lets the app\'s page, on another origin, upload: the preflight allows the signed headers', async () => {
+    const response = await requestLocal(`${bucketAt()}${KEY}`, {
+      method: 'OPTIONS',
+      headers: { Origin: server.url.slice(0, -1), 'Access-Control-Request-Method': 'PUT', 'Access-Control-Request-Headers': 'authorization,content-type,x-oss-date' },
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers['access-control-allow-origin']).toBe('*');
+    expect(String(response.headers['access-control-allow-methods'])).toContain('PUT');
+    const allowed = String(response.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
+    expect(allowed).toEqual(expect.arrayContaining(['authorization', 'content-type', 'x-oss-date']));
   });
 
   it('checks a configured pair', async () => {

@@ -1,4 +1,8 @@
-// For handler tests: calls one handler of a table directly, as the server would for a POST.
+// For server tests: calls one handler of a table directly, as the server would for a POST,
+// and speaks to the bucket stand-in at its own host name.
+import type { LookupAddress, LookupAllOptions } from 'node:dns';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import type { LookupFunction } from 'node:net';
 import { userForToken } from '../state';
 import type { Handler, HandlerContext, HandlerRequest, ServerReply, ServerState } from '../types';
 
@@ -26,4 +30,31 @@ export function callHandler(
     },
   } as HandlerContext;
   return table[path](req, ctx) as ServerReply;
+}
+
+export interface PlainAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/**
+ * A request to any "*.localhost" address, sent to this machine as browsers do (Node's resolver
+ * may not know such names); the Host header stays the one of the address.
+ */
+export function requestLocal(address: string, init: { method?: string; headers?: Record<string, string>; body?: Buffer | string } = {}): Promise<PlainAnswer> {
+  const toLoopback: LookupFunction = (_hostname, options, callback) => {
+    if ((options as LookupAllOptions).all) (callback as unknown as (e: null, a: LookupAddress[]) => void)(null, [{ address: '127.0.0.1', family: 4 }]);
+    else callback(null, '127.0.0.1', 4);
+  };
+  return new Promise((done, fail) => {
+    const req = httpRequest(address, { method: init.method ?? 'GET', headers: init.headers, lookup: toLoopback }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      res.on('error', fail);
+    });
+    req.on('error', fail);
+    req.end(init.body);
+  });
 }

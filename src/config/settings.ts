@@ -3,6 +3,7 @@
 // is pointed at a server with e.g. `EXPO_PUBLIC_BRENHAVEN_BASE_URL=https://… npm run build:web`.
 // No secret has a value here: keys default to "" and the addresses default to
 // the local fixture server.
+import { bucketOrigin } from './storageAddress';
 
 export interface Settings {
   /** Server base URL, ends in "/". */
@@ -18,6 +19,7 @@ export interface Settings {
   ossAccessKeyId: string;
   ossAccessKeySecret: string;
   ossBucket: string;
+  /** Scheme and host of the storage service; objects live at "<scheme>://<bucket>.<host>/<key>". */
   ossEndpoint: string;
   /** Public base address of stored pictures, ends in "/pictures/". */
   ossPublicBase: string;
@@ -36,6 +38,18 @@ function pageOrigin(): string | undefined {
   const loc = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
   if (loc?.origin && /^https?:$/.test(loc.protocol ?? '')) return withSlash(loc.origin);
   return undefined;
+}
+
+/**
+ * The fixture server's bucket stand-in answers at "<bucket>.<its host>". Browsers resolve
+ * every "*.localhost" name to this machine, so a loopback server is named "localhost".
+ */
+function fixtureStorageEndpoint(baseUrl: string): string {
+  const match = /^(https?:)\/\/(\[[^\]]*\]|[^/:?#]+)(:\d+)?/i.exec(baseUrl);
+  if (!match) return '';
+  const [, scheme, host, port = ''] = match;
+  const loopback = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i.test(host) || /\.localhost$/i.test(host);
+  return `${scheme.toLowerCase()}//${loopback ? 'localhost' : host}${port}`;
 }
 
 function pick(value: string | undefined, fallback: string): string {
@@ -60,6 +74,9 @@ export function readSettings(): Settings {
     geocodeUrl: process.env.EXPO_PUBLIC_BRENHAVEN_GEOCODE_URL,
   };
   const baseUrl = withSlash(pick(env.baseUrl, pageOrigin() ?? FIXTURE_SERVER));
+  const ossBucket = pick(env.ossBucket, 'brenhavenoss');
+  const ossEndpoint = pick(env.ossEndpoint, fixtureStorageEndpoint(baseUrl));
+  const bucket = bucketOrigin(ossEndpoint, ossBucket);
   return {
     baseUrl,
     webSiteBase: withSlash(pick(env.webSiteBase, baseUrl)),
@@ -70,9 +87,10 @@ export function readSettings(): Settings {
     qqAppId: pick(env.qqAppId, ''),
     ossAccessKeyId: pick(env.ossAccessKeyId, ''),
     ossAccessKeySecret: pick(env.ossAccessKeySecret, ''),
-    ossBucket: pick(env.ossBucket, 'brenhavenoss'),
-    ossEndpoint: pick(env.ossEndpoint, `${baseUrl}__oss/`),
-    ossPublicBase: pick(env.ossPublicBase, `${baseUrl}__oss/brenhavenoss/pictures/`),
+    ossBucket,
+    ossEndpoint,
+    // A public-read bucket serves its objects at the address they were stored at.
+    ossPublicBase: pick(env.ossPublicBase, bucket ? `${bucket}/pictures/` : ''),
     geocodeUrl: pick(env.geocodeUrl, `${baseUrl}__geocode/reverse`),
   };
 }

@@ -1,10 +1,11 @@
 import { objectStorage as phone } from './index';
 import { phoneFileAddress } from './fileAddress';
 import { objectStorage as web } from './index.web';
-import { contentTypeFor, createObjectStorage, objectUrl } from './client';
+import { bucketOrigin, objectUrl } from '../../config/storageAddress';
+import { contentTypeFor, createObjectStorage } from './client';
 import { signature } from './signature';
 
-const CONFIG = { accessKeyId: 'fixture-id', accessKeySecret: 'fixture-secret', endpoint: 'http://oss.test/__oss/' };
+const CONFIG = { accessKeyId: 'fixture-id', accessKeySecret: 'fixture-secret', endpoint: 'https://oss-cn-qingdao.aliyuncs.com' };
 const KEY = 'pictures/3F2504E0-4F89-41D3-9A0C-0305E82C3301.jpg';
 const NOW = new Date('2025-05-28T08:00:00Z');
 
@@ -41,14 +42,14 @@ describe('local file addresses', () => {
     ['blob:http://localhost:8080/9b1c', 'blob:http://localhost:8080/9b1c'],
     ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
     ['file:///tmp/a.jpg', 'file:///tmp/a.jpg'],
-    ['http://localhost:8080/__oss/brenhavenoss/pictures/a.jpg', undefined],
+    ['http://brenhavenoss.localhost:8080/pictures/a.jpg', undefined],
   ])('web: %s → %s', (path, address) => {
     expect(web.localFileAddress(path)).toBe(address);
   });
 });
 
 describe('upload', () => {
-  it('PUTs the file to endpoint + bucket + key, signed with Date on the phone', async () => {
+  it('PUTs the file to the bucket host + key, signed over /bucket/key with Date on the phone', async () => {
     const puts = fakeNetwork();
     const storage = createObjectStorage({ dateHeader: 'Date', localFileAddress: phone.localFileAddress, now: () => NOW });
     storage.init(CONFIG);
@@ -56,7 +57,7 @@ describe('upload', () => {
 
     expect(global.fetch).toHaveBeenCalledWith('file:///tmp/a.png');
     expect(puts).toHaveLength(1);
-    expect(puts[0].url).toBe(`http://oss.test/__oss/brenhavenoss/${KEY}`);
+    expect(puts[0].url).toBe(`https://brenhavenoss.oss-cn-qingdao.aliyuncs.com/${KEY}`);
     expect(puts[0].init.headers).toEqual({
       Date: 'Wed, 28 May 2025 08:00:00 GMT',
       'Content-Type': 'image/jpeg',
@@ -90,12 +91,20 @@ describe('upload', () => {
     await expect(failure).rejects.not.toThrow(/fixture-secret/);
   });
 
+  it('rejects, reading no file, when the endpoint is not a scheme and host', async () => {
+    const puts = fakeNetwork();
+    phone.init({ ...CONFIG, endpoint: 'https://oss-cn-qingdao.aliyuncs.com/brenhavenoss/' });
+    await expect(phone.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'file:///tmp/a.jpg' })).rejects.toThrow('scheme and host');
+    expect(global.fetch).not.toHaveBeenCalled();
+    expect(puts).toHaveLength(0);
+  });
+
   it('rejects when the network fails or the client was never initialised', async () => {
     global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed'))) as unknown as typeof fetch;
     const fresh = createObjectStorage({ dateHeader: 'Date', localFileAddress: phone.localFileAddress });
-    await expect(fresh.upload({ bucket: 'b', key: KEY, fileAddress: 'file:///a' })).rejects.toThrow('not initialised');
+    await expect(fresh.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'file:///a' })).rejects.toThrow('not initialised');
     fresh.init(CONFIG);
-    await expect(fresh.upload({ bucket: 'b', key: KEY, fileAddress: 'file:///a' })).rejects.toThrow('Network request failed');
+    await expect(fresh.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'file:///a' })).rejects.toThrow('Network request failed');
   });
 });
 
@@ -107,8 +116,30 @@ test.each([
   expect(contentTypeFor(key)).toBe(type);
 });
 
-test('an endpoint without a trailing slash still joins', () => {
-  expect(objectUrl('https://oss-cn-qingdao.aliyuncs.com', 'brenhavenoss', 'pictures/a.jpg')).toBe(
-    'https://oss-cn-qingdao.aliyuncs.com/brenhavenoss/pictures/a.jpg',
-  );
+describe('object addresses are virtual-hosted', () => {
+  test.each([
+    ['https://oss-cn-qingdao.aliyuncs.com', 'https://brenhavenoss.oss-cn-qingdao.aliyuncs.com'],
+    ['https://oss-cn-qingdao.aliyuncs.com/', 'https://brenhavenoss.oss-cn-qingdao.aliyuncs.com'],
+    ['HTTPS://OSS-CN-Qingdao.aliyuncs.com', 'https://brenhavenoss.oss-cn-qingdao.aliyuncs.com'],
+    ['http://localhost:8080', 'http://brenhavenoss.localhost:8080'],
+  ])('endpoint %s → %s', (endpoint, origin) => {
+    expect(bucketOrigin(endpoint, 'brenhavenoss')).toBe(origin);
+  });
+
+  test.each([
+    ['an endpoint with a path', 'http://localhost:8080/__oss/', 'brenhavenoss'],
+    ['an IP address', 'http://127.0.0.1:8080', 'brenhavenoss'],
+    ['no scheme', 'oss-cn-qingdao.aliyuncs.com', 'brenhavenoss'],
+    ['another scheme', 'ftp://oss-cn-qingdao.aliyuncs.com', 'brenhavenoss'],
+    ['an empty endpoint', '', 'brenhavenoss'],
+    ['a bucket name with a dot', 'https://oss-cn-qingdao.aliyuncs.com', 'a.b'],
+    ['an upper-case bucket name', 'https://oss-cn-qingdao.aliyuncs.com', 'Brenhaven'],
+  ])('%s has no bucket host', (_case, endpoint, bucket) => {
+    expect(bucketOrigin(endpoint, bucket)).toBeUndefined();
+    expect(() => objectUrl(endpoint, bucket, 'pictures/a.jpg')).toThrow();
+  });
+
+  test('each key segment is escaped, its slashes kept', () => {
+    expect(objectUrl('http://localhost:8080', 'brenhavenoss', 'pictures/a b#?.jpg')).toBe('http://brenhavenoss.localhost:8080/pictures/a%20b%23%3F.jpg');
+  });
 });

@@ -1,4 +1,5 @@
 // The upload both platform forms share: read the local file, PUT it signed.
+import { objectUrl } from '../../config/storageAddress';
 import { authorization } from './signature';
 import type { ObjectStorageConfig, ObjectStoragePlatform, UploadRequest } from './types';
 
@@ -14,11 +15,6 @@ const CONTENT_TYPES: Record<string, string> = {
 export function contentTypeFor(key: string): string {
   const extension = /\.([a-z0-9]+)$/i.exec(key)?.[1]?.toLowerCase();
   return (extension && CONTENT_TYPES[extension]) || 'application/octet-stream';
-}
-
-export function objectUrl(endpoint: string, bucket: string, key: string): string {
-  const base = endpoint.endsWith('/') ? endpoint : `${endpoint}/`;
-  return `${base}${encodeURIComponent(bucket)}/${key.split('/').map(encodeURIComponent).join('/')}`;
 }
 
 export class UploadFailed extends Error {
@@ -45,6 +41,7 @@ export function createObjectStorage({ dateHeader, localFileAddress, now = () => 
     async upload({ bucket, key, fileAddress }: UploadRequest) {
       if (!config) throw new Error('object storage is not initialised');
       const { accessKeyId, accessKeySecret, endpoint } = config;
+      const url = objectUrl(endpoint, bucket, key);
       const file = await (await fetch(fileAddress)).blob();
       const contentType = contentTypeFor(key);
       const date = now().toUTCString();
@@ -54,7 +51,7 @@ export function createObjectStorage({ dateHeader, localFileAddress, now = () => 
         'Content-Type': contentType,
         Authorization: authorization(accessKeyId, accessKeySecret, { method: 'PUT', contentType, date, ossHeaders, bucket, key }),
       };
-      const response = await fetch(objectUrl(endpoint, bucket, key), { method: 'PUT', headers, body: file });
+      const response = await fetch(url, { method: 'PUT', headers, body: file });
       if (!response.ok) throw new UploadFailed(response.status);
     },
   };

@@ -1,5 +1,9 @@
 // The object storage's request signature ("OSS AccessKeyId:Signature").
-import { base64, hmacSha1, utf8Bytes } from './sha1';
+// HMAC-SHA1 comes from @noble/hashes: pure JavaScript and synchronous, so the phone,
+// the browser (secure page or not) and Jest all sign alike.
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
 
 export interface SignedRequest {
   method: string;
@@ -24,8 +28,26 @@ export function stringToSign({ method, contentMd5 = '', contentType, date, ossHe
   return `${method}\n${contentMd5}\n${contentType}\n${date}\n${canonicalHeaders}/${bucket}/${key}`;
 }
 
+export function hmacSha1(key: Uint8Array, message: Uint8Array): Uint8Array {
+  return hmac(sha1, key, message);
+}
+
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Standard base64 with padding, without leaning on a global that not every engine has. */
+export function base64(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    text += ALPHABET[(n >> 18) & 63] + ALPHABET[(n >> 12) & 63];
+    text += i + 1 < bytes.length ? ALPHABET[(n >> 6) & 63] : '=';
+    text += i + 2 < bytes.length ? ALPHABET[n & 63] : '=';
+  }
+  return text;
+}
+
 export function signature(accessKeySecret: string, request: SignedRequest): string {
-  return base64(hmacSha1(utf8Bytes(accessKeySecret), utf8Bytes(stringToSign(request))));
+  return base64(hmacSha1(utf8ToBytes(accessKeySecret), utf8ToBytes(stringToSign(request))));
 }
 
 /** The Authorization header of a request. */

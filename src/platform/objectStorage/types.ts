@@ -1,7 +1,7 @@
 export interface ObjectStorageConfig {
   accessKeyId: string;
   accessKeySecret: string;
-  /** Scheme and host of the service (a base address ending in "/" is used as is). */
+  /** Scheme and host of the service, e.g. "https://oss-cn-qingdao.aliyuncs.com"; objects live at "<scheme>://<bucket>.<host>/<key>". */
   endpoint: string;
 }
 

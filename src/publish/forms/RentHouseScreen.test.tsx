@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '../../config/globals';
 import { navigationRef } from '../../app/navigation/navigate';
 import { settings } from '../../config/settings';
+import { objectUrl } from '../../config/storageAddress';
 import { pickers } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
 import { deferred, flush } from '../../testing/fakeFetch';
@@ -249,7 +250,7 @@ describe('RentHouse answers', () => {
 });
 
 describe('RentHouse pictures', () => {
-  const UPLOAD_BASE = `${settings.ossEndpoint}${settings.ossBucket}/pictures/`;
+  const UPLOAD_BASE = objectUrl(settings.ossEndpoint, settings.ossBucket, 'pictures/');
   const NAME = /^[0-9A-F]{8}-[0-9A-F]{4}-4[0-9A-F]{3}-[89AB][0-9A-F]{3}-[0-9A-F]{12}\.jpg$/;
 
   it('starts with the add tile alone and sends no addresses', async () => {

@@ -1,0 +1,94 @@
+/** @jest-environment node */
+import { connect } from 'node:net';
+import { createFixtureServer, type FixtureServer } from './app';
+import { seedUsers } from './state';
+
+// Raw bytes over a socket: fetch would refuse to send most of these bodies.
+let server: FixtureServer;
+let port: number;
+const [alice] = seedUsers();
+const LIMIT = 4096;
+
+beforeAll(async () => {
+  server = await createFixtureServer({ port: 0, maxBodyBytes: LIMIT, maxLogEntries: 3 });
+  port = Number(new URL(server.url).port);
+});
+
+afterAll(() => server.close());
+
+interface RawAnswer {
+  status: number;
+  head: string;
+  body: string;
+}
+
+/** Sends one request as written and reads the answer until the server closes; status 0 when none came. */
+function raw(request: Buffer | string): Promise<RawAnswer> {
+  return new Promise((done) => {
+    const socket = connect(port, '127.0.0.1');
+    const chunks: Buffer[] = [];
+    const finish = () => {
+      clearTimeout(timer);
+      const text = Buffer.concat(chunks).toString('utf8');
+      const [head, ...rest] = text.split('\r\n\r\n');
+      done({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), head, body: rest.join('\r\n\r\n') });
+    };
+    const timer = setTimeout(() => socket.destroy(), 3000);
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('close', finish);
+    socket.on('error', () => undefined);
+    socket.write(request);
+  });
+}
+
+function post(path: string, contentType: string | undefined, body: Buffer | string, host = `127.0.0.1:${port}`): Buffer {
+  const bytes = Buffer.from(body);
+  const head = [`POST /${path} HTTP/1.1`, `Host: ${host}`, 'Connection: close', `Content-Length: ${bytes.length}`];
+  if (contentType !== undefined) head.push(`Content-Type: ${contentType}`);
+  return Buffer.concat([Buffer.from(`${head.join('\r\n')}\r\n\r\n`), bytes]);
+}
+
+const B = 'XyZ123';
+const field = (name: string, value: string) => `--${B}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+const fileHead = `--${B}\r\nContent-Disposition: form-data; name="photo"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`;
+const MULTIPART = `multipart/form-data; boundary=${B}`;
+
+async function stillServes(): Promise<void> {
+  const answer = await raw(post('api/UserApi/userinfo', MULTIPART, `${field('token', alice.token)}--${B}--\r\n`));
+  expect(answer.status).toBe(200);
+  expect(JSON.parse(answer.body).status).toBe(1);
+}
+
+describe('bad bodies get an answer and the server keeps serving', () => {
+  test.each([
+    ['a Host that is no host name', () => post('api/UserApi/userinfo', 'text/plain', '', 'a b<c>'), 400],
+    ['a multipart body that ends inside a file part', () => post('api/UserApi/userinfo', MULTIPART, `${field('token', 'null')}${fileHead}\xff\xd8\xff partial`), 400],
+    ['a multipart body that ends inside a field', () => post('api/UserApi/userinfo', MULTIPART, `--${B}\r\nContent-Disposition: form-data; name="tok`), 400],
+    ['a multipart body without a boundary', () => post('api/UserApi/userinfo', 'multipart/form-data', field('token', 'null')), 400],
+    ['a multipart body of bytes that are no form', () => post('api/UserApi/userinfo', MULTIPART, Buffer.from([0, 1, 2, 0xff, 13, 10])), 400],
+    ['an unknown form type', () => post('api/UserApi/userinfo', 'multipart/form-dataX; boundary=x', field('token', 'null')), 400],
+    ['a body of another content type', () => post('api/UserApi/userinfo', 'text/plain', 'token=null'), 200],
+    ['a body without a content type', () => post('api/UserApi/userinfo', undefined, 'token=null'), 200],
+    ['a body that is not JSON to a control path', () => post('__scenario', 'application/json', '{"path": '), 400],
+    ['a form body to a control path', () => post('__reset', MULTIPART, `${field('scenario', 'x')}--${B}--\r\n`), 400],
+    ['a body just over the size limit', () => post('api/UserApi/userinfo', MULTIPART, `${fileHead}${'x'.repeat(LIMIT)}\r\n--${B}--\r\n`), 413],
+    ['a body far over the size limit', () => post('api/UserApi/userinfo', 'application/octet-stream', Buffer.alloc(LIMIT * 64)), 413],
+    ['a chunked body that breaks off', () => Buffer.from(`POST /api/UserApi/userinfo HTTP/1.1\r\nHost: x\r\nTransfer-Encoding: chunked\r\n\r\nzz\r\n`), 400],
+  ])('%s', async (_case, request, status) => {
+    expect((await raw(request())).status).toBe(status);
+    await stillServes();
+  });
+});
+
+test('a Host holding quotes and braces still makes valid JSON that names it', async () => {
+  const answer = await raw(post('Api/PublicApi/startAppAd', 'application/x-www-form-urlencoded', 'data=', 'a"b}{c:1'));
+  expect(answer.status).toBe(200);
+  expect(JSON.parse(answer.body).data).toBe('http://a"b}{c:1/pictures/ad.jpg');
+  await stillServes();
+});
+
+test('the request log keeps the newest entries', async () => {
+  server.reset();
+  for (const p of ['1', '2', '3', '4', '5']) await raw(post('api/UserApi/userinfo', 'application/x-www-form-urlencoded', `p=${p}`));
+  expect(server.log().map((entry) => entry.fields)).toEqual([[['p', '3']], [['p', '4']], [['p', '5']]]);
+});
