@@ -1,4 +1,4 @@
-import { cloneElement, isValidElement, useEffect, useRef, useState, type ReactElement } from 'react';
+import { cloneElement, isValidElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { watchPulls } from './pull';
 import type { RefreshControlProps, RefreshPlatform } from './types';
@@ -45,8 +45,7 @@ const containedOverscroll = { overscrollBehavior: 'contain' } as ViewStyle;
 
 function withContainedOverscroll(children: RefreshControlProps['children']) {
   if (!isValidElement<{ style?: StyleProp<ViewStyle> }>(children)) return children;
-  const scrollView = children as ReactElement<{ style?: StyleProp<ViewStyle> }>;
-  return cloneElement(scrollView, { style: [scrollView.props.style, containedOverscroll] });
+  return cloneElement(children, { style: [children.props.style, containedOverscroll] });
 }
 
 export const RefreshControl: RefreshPlatform['RefreshControl'] = WebRefreshControl;
