@@ -8,6 +8,16 @@ import importPlugin from 'eslint-plugin-import';
 const SUBSYSTEMS = ['tabs', 'search', 'detail', 'account', 'publish', 'services'];
 const GROUND = ['config', 'store', 'net', 'platform', 'widgets', 'lists', 'records', 'assets'];
 const room = (name) => `./src/${name}`;
+const OWN_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use Text from src/widgets/Text so the default text colour applies.',
+};
+const OWN_REFRESH = {
+  name: 'react-native',
+  importNames: ['RefreshControl'],
+  message: 'Use RefreshControl from src/platform/refresh so pull-to-refresh works in the browser too.',
+};
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'test-results/**', 'playwright-report/**', '.expo/**', '*.config.js'] },
@@ -26,20 +36,14 @@ export default tseslint.config(
   {
     // The app's own Text carries the default colour; raw platform Text/TextInput stay out.
     files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use Text from src/widgets/Text so the default text colour applies.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [OWN_TEXT] }] },
+  },
+  {
+    // The browser pulls to refresh only through the platform's refresh control. Tests may
+    // still find the phone's control by its type.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/refresh/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [OWN_TEXT, OWN_REFRESH] }] },
   },
   {
     // Platform differences live in src/platform only.

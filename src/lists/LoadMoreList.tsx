@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { FlatList, ListRenderItem, RefreshControl, StyleProp, ViewStyle } from 'react-native';
+import { FlatList, ListRenderItem, StyleProp, ViewStyle } from 'react-native';
+import { RefreshControl } from '../platform/refresh';
 import { ListPlaceHolder } from './ListPlaceHolder';
 import type { LoadMoreListState } from './useLoadMoreList';
 

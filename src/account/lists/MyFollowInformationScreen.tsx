@@ -1,4 +1,5 @@
-import { FlatList, ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '../../platform/refresh';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigate } from '../../app/navigation/navigate';
 import { CollectType } from '../../net/follow';

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '../../platform/refresh';
 
 import { navigate } from '../../app/navigation/navigate';
 import { useRouteParams } from '../../app/navigation/useAppNavigation';

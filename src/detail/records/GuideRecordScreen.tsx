@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '../../platform/refresh';
 import { useRouteParams } from '../../app/navigation/useAppNavigation';
 import { openURL } from '../../platform/links';
 import { END_THRESHOLD, usePagedList } from '../../lists/usePagedList';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, ListRenderItem, StyleSheet } from 'react-native';
+import { RefreshControl } from '../../platform/refresh';
 import { navigate } from '../../app/navigation/navigate';
 import { useRouteParams } from '../../app/navigation/useAppNavigation';
 import { asList, isOk, isRecord, isSignedOut } from '../../net/reply';

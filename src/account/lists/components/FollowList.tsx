@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState, type ComponentType } from 'react';
-import { FlatList, ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '../../../platform/refresh';
 import { navigate } from '../../../app/navigation/navigate';
 import type { CollectType } from '../../../net/follow';
 import { isOk, isSignedOut } from '../../../net/reply';

@@ -2,7 +2,8 @@
 // with its follow actions, the scrolling page under the fading header, the agent footer
 // and the two overlays.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { RefreshControl } from '../../../platform/refresh';
 import { globals, isSignedIn } from '../../../config/globals';
 import { useAppNavigation, useRouteParams } from '../../../app/navigation/useAppNavigation';
 import type { CollectType } from '../../../net/follow';

@@ -1,4 +1,5 @@
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { RefreshControl } from '../../../platform/refresh';
 import { END_THRESHOLD, type PagedList } from '../../../lists/usePagedList';
 import { Text } from '../../../widgets/Text';
 
