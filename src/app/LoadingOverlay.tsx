@@ -1,11 +1,11 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { useBlockBackKey } from './navigation/backKey';
+import { useBackKeyWhile } from '../platform/backKey/useBackKeyWhile';
 
 /** Holds off touches while a long action runs; only setLoading(false) removes it. */
 export function LoadingOverlay({ visible }: { visible: boolean }) {
-  useBlockBackKey(visible);
+  const ignoreBackKey = useBackKeyWhile(visible);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackKey}>
       <View style={styles.layer} testID="loadingOverlay">
         <View style={styles.box}>
           <ActivityIndicator size="large" color="#FFFFFF" />

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../assets/images';
+import { useBackKeyWhile } from '../platform/backKey/useBackKeyWhile';
 import { Text } from '../widgets/Text';
-import { useBlockBackKey } from './navigation/backKey';
 
 const CHOICES = [
   { label: '我要找房', picture: images.publish_icon_find, route: 'SearchHouse' },
@@ -18,9 +18,9 @@ interface Props {
 
 /** Find, let or sell a home; the back key leaves it shown. */
 export function PublishSheet({ visible, onClose, onChoose }: Props) {
-  useBlockBackKey(visible);
+  const ignoreBackKey = useBackKeyWhile(visible);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackKey}>
       <View style={styles.root} testID="publishSheet">
         <Pressable style={styles.cover} onPress={onClose} testID="publishSheetCover" />
         <View style={styles.panel}>

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../assets/images';
+import { useBackKeyWhile } from '../platform/backKey/useBackKeyWhile';
 import { setClipboardText } from '../platform/clipboard';
 import { wechat } from '../platform/wechat';
 import { setShareMeta } from '../store/actions';
 import type { ShareMeta } from '../store/reducers';
 import { useAppDispatch } from '../store/store';
 import { Text } from '../widgets/Text';
-import { useBlockBackKey } from './navigation/backKey';
 
 interface Props {
   meta: ShareMeta;
@@ -19,7 +19,7 @@ const ignore = () => {};
 export function ShareSheet({ meta, visibleWechat }: Props) {
   const dispatch = useAppDispatch();
   const visible = meta.modalVisiable === true;
-  useBlockBackKey(visible);
+  const ignoreBackKey = useBackKeyWhile(visible);
 
   const close = () => dispatch(setShareMeta({ modalVisiable: false }));
   const { type, thumbImage, title, description, webpageUrl } = meta;
@@ -40,7 +40,7 @@ export function ShareSheet({ meta, visibleWechat }: Props) {
   ];
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackKey}>
       <View style={styles.root} testID="shareSheet">
         <Pressable style={styles.backdrop} onPress={close} testID="shareSheetBackdrop" />
         <View style={styles.panel}>

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useBackKeyWhile } from '../platform/backKey/useBackKeyWhile';
 import { FlashImage } from '../widgets/FlashImage';
 import { Text } from '../widgets/Text';
-import { useBlockBackKey } from './navigation/backKey';
 
 interface Props {
   /** The picture address; null while no advertisement is to show. */
@@ -48,10 +48,11 @@ export function StartupAd({ banner }: Props) {
     [stopTick],
   );
 
-  useBlockBackKey(visible);
+  // The back key does nothing while the advertisement shows.
+  const ignoreBackKey = useBackKeyWhile(visible);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackKey} statusBarTranslucent>
       <View style={styles.cover} testID="startupAd">
         {banner ? (
           <FlashImage

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useBackKeyWhile } from '../platform/backKey/useBackKeyWhile';
 import { Text } from './Text';
 
 export interface PickerOption<V = string> {
@@ -126,6 +127,8 @@ export function BottomPicker<V>({
   }
 
   const shown = visibleColumns(source, indexes);
+  // The back key dismisses the picker; the form beneath stays as it is.
+  const dismissByBackKey = useBackKeyWhile(visible, onDismiss);
 
   const select = (column: number, row: number) => {
     if (clampIndex(indexes[column], shown[column].length) === row) return;
@@ -143,7 +146,7 @@ export function BottomPicker<V>({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={dismissByBackKey}>
       <View style={styles.screen}>
         <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onDismiss} />
         <View testID={testID} style={styles.sheet}>

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { backKey } from '../../platform/backKey';
 import { navigationRef } from './navigate';
 
@@ -15,12 +14,4 @@ export function navigatorsTakeBack(): boolean {
 
 export function installNavigatorBack(): () => void {
   return backKey.addListener(navigatorsTakeBack);
-}
-
-/** While an overlay is shown the back key reaches neither the navigators nor the exit prompt. */
-export function useBlockBackKey(active: boolean): void {
-  useEffect(() => {
-    if (!active) return undefined;
-    return backKey.addListener(() => true);
-  }, [active]);
 }

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useBlockBackKey } from '../../app/navigation/backKey';
 import { images } from '../../assets/images';
+import { useBackKeyWhile } from '../../platform/backKey/useBackKeyWhile';
 import { Text } from '../../widgets/Text';
 import { usePageRest } from './usePageRest';
 
@@ -24,13 +24,12 @@ export interface CertificateOverlayProps {
 }
 
 const PAGE_COUNT = 2;
-const ignore = () => {};
 
 /** The two-page licence overlay of the listing pages. The back key does nothing while it shows. */
 export function CertificateOverlay({ visible, page, informationcard, yingye, onClose }: CertificateOverlayProps) {
-  useBlockBackKey(visible);
+  const ignoreBackKey = useBackKeyWhile(visible);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackKey}>
       {visible && <CertificateBody startPage={page} pictures={[informationcard, yingye]} onClose={onClose} />}
     </Modal>
   );

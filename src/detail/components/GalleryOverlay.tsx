@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useBlockBackKey } from '../../app/navigation/backKey';
 import { images } from '../../assets/images';
+import { useBackKeyWhile } from '../../platform/backKey/useBackKeyWhile';
 import { AlbumViewer } from '../gallery/AlbumViewer';
 import type { AlbumGroup } from '../gallery/types';
 
@@ -13,17 +13,15 @@ export interface GalleryOverlayProps {
   onClose: () => void;
 }
 
-const ignore = () => {};
-
 /**
  * The black overlay around the gallery. The viewer is made anew at each showing,
  * so it always starts at the first picture; the back key does nothing meanwhile.
  */
 export function GalleryOverlay({ visible, groups, onClose }: GalleryOverlayProps) {
-  useBlockBackKey(visible);
+  const ignoreBackKey = useBackKeyWhile(visible);
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackKey}>
       {visible && (
         <View style={[styles.root, { paddingTop: insets.top }]} testID="galleryOverlay">
           <View style={styles.top}>

@@ -1,18 +1,46 @@
 import { BackHandler } from 'react-native';
 import { backKey } from './index';
 
+type SystemHandler = () => boolean | null | undefined;
+
+// BackHandler as Android runs it: newest listener first, the first that returns true ends the press.
+const system: SystemHandler[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+  const listener = handler as SystemHandler;
+  if (!system.includes(listener)) system.push(listener);
+  return { remove: () => void (system.includes(listener) && system.splice(system.indexOf(listener), 1)) };
+});
+const pressHardwareKey = () => [...system].reverse().some((listener) => listener() === true);
+
 test('one system subscription runs the app chain and reports whether it handled the key', () => {
-  const subscribe = jest.spyOn(BackHandler, 'addEventListener');
   let handled = false;
   backKey.addListener(() => handled);
   backKey.addListener(() => false);
 
-  expect(subscribe).toHaveBeenCalledTimes(1);
-  const [event, systemHandler] = subscribe.mock.calls[0];
-  const pressKey = systemHandler as () => boolean;
-  expect(event).toBe('hardwareBackPress');
-  expect(pressKey()).toBe(false);
+  expect(BackHandler.addEventListener).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
+  expect(system).toHaveLength(1);
+  expect(pressHardwareKey()).toBe(false);
   handled = true;
-  expect(pressKey()).toBe(true);
+  expect(pressHardwareKey()).toBe(true);
   expect(backKey.press()).toBe(true);
+});
+
+test('a listener the navigation container adds on its own comes after every listener of the app', () => {
+  const navigatorTurn = jest.fn(() => true);
+  backKey.addListener(navigatorTurn);
+  // The container subscribes when it mounts, after the app's first listener.
+  const container = jest.fn(() => true);
+  BackHandler.addEventListener('hardwareBackPress', container);
+  const overlay = jest.fn(() => true);
+  const removeOverlay = backKey.addListener(overlay);
+
+  expect(pressHardwareKey()).toBe(true);
+  expect(overlay).toHaveBeenCalledTimes(1);
+  expect(navigatorTurn).not.toHaveBeenCalled();
+  expect(container).not.toHaveBeenCalled();
+
+  removeOverlay();
+  expect(pressHardwareKey()).toBe(true);
+  expect(navigatorTurn).toHaveBeenCalledTimes(1);
+  expect(container).not.toHaveBeenCalled();
 });

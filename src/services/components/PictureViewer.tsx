@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { images } from '../../assets/images';
+import { useBackKeyWhile } from '../../platform/backKey/useBackKeyWhile';
 import { Text } from '../../widgets/Text';
 import { Pager } from './Pager';
 
@@ -14,10 +15,9 @@ interface Props {
   onClose: () => void;
 }
 
-const ignoreBackKey = () => {};
-
-/** A product's pictures full-screen over a dimmed page; only its close button closes it. */
+/** A product's pictures full-screen over a dimmed page; only its close button closes it, the back key does nothing. */
 export function PictureViewer({ visible, title, pictures, active, onPageChange, onClose }: Props) {
+  const ignoreBackKey = useBackKeyWhile(visible);
   const { width } = useWindowDimensions();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackKey}>

@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useBackKeyWhile } from '../../../platform/backKey/useBackKeyWhile';
 import { Text } from '../../../widgets/Text';
 
 export interface ActionSheetProps {
@@ -7,17 +8,19 @@ export interface ActionSheetProps {
   options: string[];
   /** The option that only closes the sheet; it is drawn apart at the bottom. */
   cancelButtonIndex: number;
-  /** Every choice, the cancel option and the backdrop included (the backdrop reports the cancel index). */
+  /** Every choice, the cancel option, the backdrop and the back key included (the last two report the cancel index). */
   onPress: (index: number) => void;
   testID?: string;
 }
 
 /** A sheet of choices from the bottom of the screen. */
 export function ActionSheet({ visible, title, options, cancelButtonIndex, onPress, testID = 'actionSheet' }: ActionSheetProps) {
+  // The back key cancels the sheet and goes no further.
+  const cancel = useBackKeyWhile(visible, () => onPress(cancelButtonIndex));
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onPress(cancelButtonIndex)}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
       <View style={styles.screen}>
-        <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={() => onPress(cancelButtonIndex)} />
+        <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={cancel} />
         <View style={styles.sheet} testID={testID}>
           <View style={styles.group}>
             <Text style={styles.title}>{title}</Text>

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBackKeyWhile } from '../../../platform/backKey/useBackKeyWhile';
 import { filterValue } from '../listingFilter';
 import { FILTER_TABS, ROOM_ROWS } from '../options';
 import type { PriceRow } from '../types';
@@ -49,6 +50,8 @@ export function FilterOverlay({ screen, priceRows }: FilterOverlayProps) {
   const insets = useSafeAreaInsets();
   const opacity = useRef(new Animated.Value(0)).current;
   const { visible, tab } = screen.overlay;
+  // The back key closes the overlay, like the dim strip, and leaves the list open.
+  useBackKeyWhile(visible, screen.closeFilter);
   useEffect(() => {
     if (!visible) return;
     opacity.setValue(0);

@@ -1,7 +1,7 @@
 import { ImageBackground } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useBlockBackKey } from '../../../app/navigation/backKey';
 import { images } from '../../../assets/images';
+import { useBackKeyWhile } from '../../../platform/backKey/useBackKeyWhile';
 import { Text } from '../../../widgets/Text';
 import { shownText } from '../text';
 import type { ReceivedCoupon } from '../types';
@@ -16,9 +16,9 @@ interface Props {
 
 /** Announces received coupons: the first is described, the rest only counted. The back key leaves it up. */
 export function CouponPopup({ visible, coupon, couponLength, onHide, onView }: Props) {
-  useBlockBackKey(visible);
+  const ignoreBackKey = useBackKeyWhile(visible);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackKey}>
       <Pressable style={styles.backdrop} onPress={onHide} testID="couponPopup">
         <View style={styles.card}>
           <View style={styles.band}>
