@@ -9,6 +9,7 @@ import { handlers as allHandlers } from './handlers';
 import { BadRequest, contentTypeFor, type FormPart, isFormBody, parseForm, parseJsonBody, readBody, send, sendHtml, sendJson } from './http';
 import { answerOss } from './oss';
 import { createState, DEFAULT_SCENARIO, nearestDistrict, PICTURES_DIR, userForToken } from './state';
+import { tileAt } from './tiles';
 import type { Answer, Handler, HandlerContext, HandlerRequest, LogEntry, Reply, ServerState } from './types';
 
 export interface FixtureServerOptions {
@@ -258,6 +259,10 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
       throw new BadRequest('malformed path');
     }
     const body = await readBody(req);
+
+    // Stand-in map tiles, unlogged like the pictures.
+    const tile = tileAt(method, path);
+    if (tile) return send(res, tile.statusCode, tile.contentType, tile.body, tile.headers);
 
     if (CONTROL.has(path)) {
       await control(path, method, url, body, res, origin);
