@@ -17,3 +17,18 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The native map has no Jest form: plain views that keep their props for inspection.
+jest.mock('react-native-maps', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createElement } = require('react');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { View } = require('react-native');
+  const part = (name: string) => {
+    const Part = (props: Record<string, unknown>) => createElement(View, props);
+    Part.displayName = name;
+    return Part;
+  };
+  const MapView = part('MapView');
+  return { __esModule: true, default: MapView, MapView, Marker: part('Marker'), UrlTile: part('UrlTile') };
+});

@@ -10,6 +10,7 @@ import { BadRequest, contentTypeFor, type FormPart, isFormBody, MAX_BODY, parseF
 import { answerOss, bucketForHost, isPathStyle, pathStyleRefusal } from './oss';
 import { createState, DEFAULT_SCENARIO, nearestDistrict, PICTURES_DIR, userForToken } from './state';
 import { createStaticSite } from './static';
+import { tileAt } from './tiles';
 import type { Answer, Handler, HandlerContext, HandlerRequest, LogEntry, Reply, ServerState } from './types';
 
 export interface FixtureServerOptions {
@@ -269,6 +270,10 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
     const origin = `${url.origin}/`;
     const bucket = bucketForHost(url.hostname, state);
     const body = await readBody(req, maxBody);
+
+    // Stand-in map tiles at the server's own host, unlogged like the pictures.
+    const tile = bucket === undefined ? tileAt(method, path) : undefined;
+    if (tile) return send(res, tile.statusCode, tile.contentType, tile.body, tile.headers);
 
     if (bucket === undefined && CONTROL.has(path)) {
       await control(path, method, url, body, res, origin);

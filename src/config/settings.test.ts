@@ -1,4 +1,4 @@
-import { readSettings } from './settings';
+import { readDatum, readSettings } from './settings';
 
 // Given the page's origin (none on the phone), the defaults point uploads at the fixture
 // server's bucket stand-in, addressed by the bucket's own host name.
@@ -23,4 +23,18 @@ describe('object-storage defaults', () => {
     }
     expect(readSettings()).toMatchObject({ ossBucket: 'brenhavenoss', ossEndpoint: endpoint, ossPublicBase: publicBase });
   });
+});
+
+test.each([
+  ['WGS84', 'WGS84'],
+  ['wgs-84', 'WGS84'],
+  ['GCJ-02', 'GCJ02'],
+  ['gcj02', 'GCJ02'],
+  ['BD09', 'BD09'],
+  ['bd-09', 'BD09'],
+  ['', 'WGS84'],
+  [undefined, 'WGS84'],
+  ['EPSG3857', 'WGS84'],
+])('the tile datum %p reads %p', (value, datum) => {
+  expect(readDatum(value)).toBe(datum);
 });

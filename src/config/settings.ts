@@ -25,6 +25,23 @@ export interface Settings {
   ossPublicBase: string;
   /** Reverse-geocoding service: GET with `lat` and `lng`, answers `{district}`. */
   geocodeUrl: string;
+  /** Map tile address with `{z}`, `{x}` and `{y}` placeholders. */
+  mapTileUrl: string;
+  /** The datum the tiles are drawn in; positions are moved into it before they are shown. */
+  mapTileDatum: MapDatum;
+  /** Android builds: the Google Maps key that app.config.js also writes into the app's manifest. */
+  googleMapsApiKey: string;
+}
+
+/** WGS-84 (GPS, most tile servers), GCJ-02 (maps published in China) or BD-09 (Baidu). */
+export type MapDatum = 'WGS84' | 'GCJ02' | 'BD09';
+
+const DATUMS: readonly MapDatum[] = ['WGS84', 'GCJ02', 'BD09'];
+
+/** "wgs-84", "GCJ02", … ; anything else is plain WGS-84. */
+export function readDatum(value: string | undefined): MapDatum {
+  const name = (value ?? '').replace(/[-_\s]/g, '').toUpperCase();
+  return DATUMS.find((datum) => datum === name) ?? 'WGS84';
 }
 
 const FIXTURE_SERVER = 'http://localhost:8080/';
@@ -72,6 +89,9 @@ export function readSettings(): Settings {
     ossEndpoint: process.env.EXPO_PUBLIC_BRENHAVEN_OSS_ENDPOINT,
     ossPublicBase: process.env.EXPO_PUBLIC_BRENHAVEN_OSS_PUBLIC_BASE,
     geocodeUrl: process.env.EXPO_PUBLIC_BRENHAVEN_GEOCODE_URL,
+    mapTileUrl: process.env.EXPO_PUBLIC_BRENHAVEN_MAP_TILE_URL,
+    mapTileDatum: process.env.EXPO_PUBLIC_BRENHAVEN_MAP_TILE_DATUM,
+    googleMapsApiKey: process.env.EXPO_PUBLIC_BRENHAVEN_GOOGLE_MAPS_API_KEY,
   };
   const baseUrl = withSlash(pick(env.baseUrl, pageOrigin() ?? FIXTURE_SERVER));
   const ossBucket = pick(env.ossBucket, 'brenhavenoss');
@@ -92,6 +112,9 @@ export function readSettings(): Settings {
     // A public-read bucket serves its objects at the address they were stored at.
     ossPublicBase: pick(env.ossPublicBase, bucket ? `${bucket}/pictures/` : ''),
     geocodeUrl: pick(env.geocodeUrl, `${baseUrl}__geocode/reverse`),
+    mapTileUrl: pick(env.mapTileUrl, `${baseUrl}__tiles/{z}/{x}/{y}.png`),
+    mapTileDatum: readDatum(env.mapTileDatum),
+    googleMapsApiKey: pick(env.googleMapsApiKey, ''),
   };
 }
 

@@ -2,17 +2,21 @@ import type { JSX } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface MapViewProps {
+  /** The position as the server sends it: in the Baidu SDK's datum (BD-09). */
   latitude: number;
   longitude: number;
-  /** The map SDK's zoom level (the detail pages use 15). */
+  /** The map's zoom level (the detail pages use 15). */
   zoom: number;
-  /** The place named beside the marker. */
+  /** The place shown, for screen readers only: nothing is drawn beside the marker. */
   title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 export interface MapViewPlatform {
-  /** A map centred on the position with one marker on it; a tap on the marker does nothing. */
+  /**
+   * A map centred on the position with one marker on it; it drags and zooms as a map does,
+   * and a tap on the marker does nothing.
+   */
   MapView(props: MapViewProps): JSX.Element;
 }
