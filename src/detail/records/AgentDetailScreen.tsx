@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isSignedIn } from '../../config/globals';
-import { push } from '../../app/navigation/navigate';
+import { navigate } from '../../app/navigation/navigate';
 import { useAppNavigation, useRouteParams } from '../../app/navigation/useAppNavigation';
 import { addFollow, CollectType, removeFollow } from '../../net/follow';
 import { infoText, isOk, isRecord, isSignedOut } from '../../net/reply';
@@ -22,9 +22,9 @@ export function isFollowedFlag(value: unknown): boolean {
   return (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number(value) === 1;
 }
 
-// Pushed, not navigated: returning to an open detail of another home would show that home instead.
-const openSecondHand = (id: SecondHandSummary['id']) => push('SecondHandDetail', { id });
-const openRent = (id: RentSummary['id']) => push('RentDetail', { id });
+// Navigated: an open detail of that kind is returned to, and starts afresh with this id.
+const openSecondHand = (id: SecondHandSummary['id']) => navigate('SecondHandDetail', { id });
+const openRent = (id: RentSummary['id']) => navigate('RentDetail', { id });
 
 /** "AgentDetail": one estate agent, their homes on offer and closed, follow and call. */
 export function AgentDetailScreen() {
