@@ -5,7 +5,7 @@ import { navigate } from '../../app/navigation/navigate';
 import { useAppNavigation, useRouteParams } from '../../app/navigation/useAppNavigation';
 import { addFollow, CollectType, removeFollow } from '../../net/follow';
 import { infoText, isOk, isRecord, isSignedOut } from '../../net/reply';
-import { openURL } from '../../platform/links';
+import { dial } from '../../platform/links/tel';
 import { showToast } from '../../platform/toast';
 import { FlashImage } from '../../widgets/FlashImage';
 import type { RentSummary, SecondHandSummary } from '../../records/summaries';
@@ -68,7 +68,7 @@ export function AgentDetailScreen() {
   };
 
   const phoneCall = (phone: string) => {
-    openURL(`tel:${phone}`).catch(() => showToast('无法打开电话，请先设置相关权限'));
+    dial(phone).catch(() => showToast('无法打开电话，请先设置相关权限'));
   };
 
   const zhiwei = textOf(info.zhiwei);
