@@ -29,10 +29,14 @@ test.describe('messages', () => {
     ]);
     await expect(page.getByTestId('messageRow-11')).toBeAttached();
 
+    const pageAsked = page.waitForRequest((request) => request.url().includes('Api/FangyuanApi/message?'));
     await page.getByTestId('messageRow-3').click();
     await expect(page.getByTestId('titledHeaderTitle')).toHaveText('系统消息');
     const frame = page.getByTestId('messagePage');
     await expect(frame).toHaveAttribute('src', new RegExp(`Api/FangyuanApi/message\\?id=3&token=${user.token}$`));
+    // The frame's page is asked for without a referrer.
+    await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+    expect(await (await pageAsked).headerValue('referer')).toBeNull();
     await expect(page.frameLocator('[data-testid="messagePage"]').getByRole('heading', { name: '优惠券到账提醒' })).toBeVisible();
   });
 });

@@ -133,10 +133,44 @@ test('signed in: the agent profile shows three homes, switches kinds, follows an
   expect(fieldsOf(log, 'api/UserApi/addCollect')).toEqual([[['token', user.token], ['id', '8005'], ['type', '6']]]);
   expect(fieldsOf(log, 'api/FangyuanApi/jjxiangqing')).toHaveLength(2);
 
-  await agent.getByTestId('agentOnSale').getByTestId(SALE_ROW).first().click();
-  await expect(agent).toBeHidden();
+  // A row goes back to the open detail, now showing that home; the profile is closed.
+  const row = agent.getByTestId('agentOnSale').getByTestId(SALE_ROW).first();
+  const rowId = ((await row.getAttribute('data-testid')) ?? '').replace('secondHandItem-', '');
+  await row.click();
+  await expect(agent).toHaveCount(0);
+  await expect(page.getByTestId('secondHandDetailScreen')).toHaveCount(1);
+  expect(fieldsOf(await serverLog(), 'api/FangyuanApi/csfyxiangqing').at(-1)).toEqual([['token', user.token], ['id', rowId]]);
+});
+
+test('a home of the agent returns to the open detail: the same home as it was, another home afresh; back goes to the list', async ({ page, resetServer, serverLog }) => {
+  await resetServer('ad-none');
+  await openSecondHand(page, '3001');
+  const detail = page.getByTestId('secondHandDetailScreen');
+  const agent = page.getByTestId('agentDetailScreen');
+  await expect(detail.getByTestId('detailTitle')).toHaveText('海信麦岛金岸 毛坯1室 南北通透');
+
+  // The agent in charge of 3001 also offers it: its row returns to this detail.
+  await detail.getByTestId('footerAgent').click();
+  await expect(title(page)).toHaveText('经纪人');
+  await agent.getByTestId('secondHandItem-3001').click();
+  await expect(agent).toHaveCount(0);
+  await expect(detail).toHaveCount(1);
+  await expect(detail).toBeVisible();
+  await expect(detail.getByTestId('detailTitle')).toHaveText('海信麦岛金岸 毛坯1室 南北通透');
+  expect(fieldsOf(await serverLog(), 'api/FangyuanApi/csfyxiangqing')).toEqual([[['token', 'null'], ['id', '3001']]]);
+
+  // Another of the agent's homes: the same detail page, loaded for that home.
+  await detail.getByTestId('footerAgent').click();
+  await agent.getByTestId('secondHandItem-3002').click();
+  await expect(agent).toHaveCount(0);
+  await expect(detail).toHaveCount(1);
+  await expect(detail.getByTestId('detailTitle')).not.toHaveText('海信麦岛金岸 毛坯1室 南北通透');
+  expect(fieldsOf(await serverLog(), 'api/FangyuanApi/csfyxiangqing').at(-1)).toEqual([['token', 'null'], ['id', '3002']]);
+
+  // Back closes the detail: the list is next, not the agent nor the first home.
   await closeDetail(page);
-  await expect(agent).toBeVisible();
+  await expect(detail).toHaveCount(0);
+  await expect(page.getByTestId('secondHandScreen')).toBeVisible();
 });
 
 test('signed out: no 打电话, and following sends the request and opens the sign-in', async ({ page, resetServer, scriptAnswers, serverLog }) => {

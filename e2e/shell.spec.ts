@@ -20,6 +20,45 @@ test.describe('app shell', () => {
     expect(labelBox!.y - tabBox!.y).toBeGreaterThanOrEqual(28);
   });
 
+  test('on a wide window the app is a phone-wide column, centred, with its tabs and overlays inside; nothing asked for is missing', async ({ page, resetServer, signIn, noCouponPopup }) => {
+    await resetServer();
+    await noCouponPopup();
+    await signIn(page);
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+    });
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/');
+
+    const column = { x: (1280 - 430) / 2, width: 430 };
+    const inColumn = async (testID: string) => {
+      const box = (await page.getByTestId(testID).boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(column.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width);
+      return box;
+    };
+    expect(await page.locator('#root').boundingBox()).toMatchObject({ ...column, y: 0, height: 800 });
+    // The start-up advertisement covers the column, not the window.
+    expect(await inColumn('startupAd')).toMatchObject(column);
+    await page.getByTestId('startupAdClose').click();
+
+    // Rows sized by the window width are sized by the column: five grid cells share its width.
+    expect((await inColumn('homeGridCell-4')).width).toBeCloseTo((430 - 30) / 5, 0);
+    await inColumn('tab-Home');
+    await inColumn('tab-User');
+    await page.getByTestId('tabRelease').click();
+    await expect(page.getByText('我要出租')).toBeVisible();
+    expect(await inColumn('publishSheet')).toMatchObject(column);
+
+    // The tab's picture is the app icon.
+    await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.ico');
+    const favicon = await page.request.get('/favicon.ico');
+    expect(favicon.status()).toBe(200);
+    expect(favicon.headers()['content-type']).toBe('image/x-icon');
+    expect(missing).toEqual([]);
+  });
+
   test('the advertisement counts down and closes by itself', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('5s后关闭')).toBeVisible();

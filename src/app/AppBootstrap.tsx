@@ -4,6 +4,7 @@ import { map } from '../platform/map';
 import { storage } from '../platform/storage';
 import { store } from '../store/store';
 import { AppShell } from './AppShell';
+import { PhoneColumn } from './PhoneColumn';
 import { globals } from '../config/globals';
 import { settings } from '../config/settings';
 
@@ -25,5 +26,5 @@ export function AppBootstrap() {
     );
   }, []);
 
-  return <Provider store={store}>{initApp ? <AppShell /> : null}</Provider>;
+  return <Provider store={store}>{initApp ? <PhoneColumn><AppShell /></PhoneColumn> : null}</Provider>;
 }

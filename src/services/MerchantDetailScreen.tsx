@@ -5,7 +5,7 @@ import { images } from '../assets/images';
 import { isSignedIn } from '../config/globals';
 import { useAppNavigation, useRouteParams } from '../app/navigation/useAppNavigation';
 import { asList, isOk, isRecord, isSignedOut, type ServerReply } from '../net/reply';
-import { openURL } from '../platform/links';
+import { dial } from '../platform/links/tel';
 import { showToast } from '../platform/toast';
 import { BackButton } from '../widgets/BackButton';
 import { FlashImage } from '../widgets/FlashImage';
@@ -35,7 +35,7 @@ export const barOpacity = (y: number): number => Math.min(Math.abs(0.01 * y), 1)
 
 async function phoneCall(phone: string) {
   try {
-    await openURL(`tel:${phone}`);
+    await dial(phone);
   } catch {
     showToast('无法打开电话，请先设置相关权限');
   }

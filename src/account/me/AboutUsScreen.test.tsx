@@ -47,6 +47,26 @@ test.each([
   expect(openURL).toHaveBeenCalledWith(url);
 });
 
+test.each<[string, string, string | undefined]>([
+  ['an ftp address', 'ftp://www.brenhaven.example/', undefined],
+  ['a script', 'javascript:alert(1)', undefined],
+  ['an app link', 'intent://scan#Intent;end', undefined],
+  ['an address without its scheme', 'www.brenhaven.example', undefined],
+  ['a plain web address', ' http://www.brenhaven.example/about ', 'http://www.brenhaven.example/about'],
+])('a web site that is %s opens %j', async (_case, website, url) => {
+  answer({ status: 1, info: '', data: { ...ABOUT, website } });
+  await mount();
+  fireEvent.press(screen.getByTestId('aboutWebsite'));
+  expect(jest.mocked(openURL).mock.calls).toEqual(url ? [[url]] : []);
+});
+
+test('a telephone with more after it dials the number alone', async () => {
+  answer({ status: 1, info: '', data: { ...ABOUT, tel: '0577-8812 3456;x=<b>1</b>' } });
+  await mount();
+  fireEvent.press(screen.getByTestId('aboutTel'));
+  expect(openURL).toHaveBeenCalledWith('tel:0577-8812 3456');
+});
+
 test.each([
   ['without data', { status: 1, info: '' }],
   ['with data that is no record', { status: 1, info: '', data: 'oops' }],

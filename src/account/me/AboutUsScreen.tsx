@@ -4,9 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images';
 import { isRecord } from '../../net/reply';
 import { openURL } from '../../platform/links';
+import { dial } from '../../platform/links/tel';
 import { Text } from '../../widgets/Text';
 import { fetchAboutUs } from './api';
 import type { AboutRecord } from './types';
+
+// Only a web page opens: another scheme in the server's answer (tel:, intent:, javascript:…) opens nothing.
+const isWebAddress = (url: string) => /^https?:\/\/\S/i.test(url.trim());
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
@@ -42,10 +46,10 @@ export function AboutUsScreen() {
         <Text style={styles.content} testID="aboutContent">
           {textOf(data.content)}
         </Text>
-        <Text style={styles.line} onPress={() => website !== '' && void openURL(website).catch(() => undefined)} testID="aboutWebsite">
+        <Text style={styles.line} onPress={() => isWebAddress(website) && void openURL(website.trim()).catch(() => undefined)} testID="aboutWebsite">
           {`官方网址：${website}`}
         </Text>
-        <Text style={styles.line} onPress={() => tel !== '' && void openURL(`tel:${tel}`).catch(() => undefined)} testID="aboutTel">
+        <Text style={styles.line} onPress={() => void dial(tel).catch(() => undefined)} testID="aboutTel">
           {`客服电话：${tel}`}
         </Text>
       </View>

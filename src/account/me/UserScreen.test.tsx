@@ -5,9 +5,10 @@ import { navigate, navigationRef } from '../../app/navigation/navigate';
 import { showToast } from '../../platform/toast';
 import { setUserInfo } from '../../store/actions';
 import { createAppStore } from '../../store/store';
-import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
+import { deferred, fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
+import { forgetUser } from './session';
 import { UserScreen } from './UserScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -109,6 +110,32 @@ test.each([
   expect(label('zf')).toHaveTextContent('租房(3)');
   expect(toasts()).toEqual([]);
   expect(openRoutes()).toEqual(['User']);
+});
+
+test('log-out clears the counters: the next account starts from 0, not from the last one\'s counts', async () => {
+  serve({ status: 1, info: '', data: RECORD }, { status: 1, info: '', data: COUNTERS });
+  const { store } = await mount();
+  expect(label('zf')).toHaveTextContent('租房(3)');
+
+  act(() => forgetUser(store.dispatch));
+  expect(label('esf')).toHaveTextContent('二手房()');
+  for (const [field, name] of [['zf', '租房'], ['jjr', '经纪人'], ['fcs', '卖房']]) expect(label(field)).toHaveTextContent(`${name}(0)`);
+  expect(screen.getByTestId('meNickname')).toHaveTextContent('');
+});
+
+test('answers for an account that signed out meanwhile are dropped: no counts, no record stored again', async () => {
+  const info = deferred<Record<string, unknown>>();
+  const count = deferred<Record<string, unknown>>();
+  serve(info.promise, count.promise);
+  const { store } = await mount();
+
+  act(() => forgetUser(store.dispatch));
+  info.resolve({ status: 1, info: '', data: RECORD });
+  count.resolve({ status: 1, info: '', data: COUNTERS });
+  await flush();
+  expect(label('zf')).toHaveTextContent('租房(0)');
+  expect(store.getState().userReducer).toEqual({});
+  expect(await AsyncStorage.getItem('userInfo')).toBeNull();
 });
 
 test('a failure of each request shows the failure text once each and keeps the screen', async () => {

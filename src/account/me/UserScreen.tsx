@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { images, type ImageName } from '../../assets/images';
@@ -13,7 +13,7 @@ import { FlashImage } from '../../widgets/FlashImage';
 import { Text } from '../../widgets/Text';
 import { fetchUserCounters, fetchUserInfo } from './api';
 import { CounterSection, type CounterEntry } from './components/CounterSection';
-import { keepUserRecord } from './session';
+import { keepUserRecord, onUserForgotten } from './session';
 import type { FollowCounters } from './types';
 
 export const INFO_FAILED = '获取个人信息失败，请检查网络连接';
@@ -68,9 +68,15 @@ export function UserScreen() {
   const [count, setCount] = useState<FollowCounters>({});
   const { width } = useWindowDimensions();
 
+  // The next account never sees this one's counts.
+  useEffect(() => onUserForgotten(() => setCount({})), []);
+
   const fetchInfo = useCallback(async () => {
+    const asked = globals.token;
     try {
       const reply = await fetchUserInfo();
+      // An answer for an account signed out meanwhile is dropped, so it is not stored again.
+      if (globals.token !== asked) return;
       // Any refusal, -1 included, leaves the tab as it was.
       if (isOk(reply) && keepUserRecord(dispatch, reply.data)) globals.is_real = reply.data.is_real;
     } catch {
@@ -79,8 +85,10 @@ export function UserScreen() {
   }, [dispatch]);
 
   const fetchCount = useCallback(async () => {
+    const asked = globals.token;
     try {
       const reply = await fetchUserCounters();
+      if (globals.token !== asked) return;
       if (isOk(reply)) setCount(isRecord(reply.data) ? reply.data : {});
     } catch {
       showToast(INFO_FAILED);

@@ -16,6 +16,16 @@ export function keepUserRecord(dispatch: AppDispatch, data: unknown): data is Re
   return true;
 }
 
+const forgetting = new Set<() => void>();
+
+/** Calls `listener` whenever the user is forgotten (log-out); returns the unsubscription. */
+export function onUserForgotten(listener: () => void): () => void {
+  forgetting.add(listener);
+  return () => {
+    forgetting.delete(listener);
+  };
+}
+
 /** Forgets the signed-in user on this phone: alias, token, both storage keys and the user slice. */
 export function forgetUser(dispatch: AppDispatch): void {
   try {
@@ -27,4 +37,6 @@ export function forgetUser(dispatch: AppDispatch): void {
   storage.removeItem('token').catch(() => undefined);
   storage.removeItem('userInfo').catch(() => undefined);
   dispatch(resetUserInfo());
+  // Screens that stay mounted (the Me tab) drop what they hold of this user.
+  for (const listener of [...forgetting]) listener();
 }

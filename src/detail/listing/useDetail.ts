@@ -6,6 +6,7 @@ import { settings } from '../../config/settings';
 import { addFollow, removeFollow, type CollectType } from '../../net/follow';
 import { infoText, isOk, isRecord, isSignedOut, type ServerReply } from '../../net/reply';
 import { openURL } from '../../platform/links';
+import { dial } from '../../platform/links/tel';
 import { showToast } from '../../platform/toast';
 import { buildAlbumGroups } from '../gallery/album';
 import type { AlbumGroup } from '../gallery/types';
@@ -101,16 +102,14 @@ export function listingShare(title: unknown, path: string, id: Id) {
     title: text,
     description: text,
     thumbImage: `${settings.webSiteBase}Public/mobile/images/login_img_logo.png`,
-    webpageUrl: `${settings.webSiteBase}${path}${shown(id)}`,
+    webpageUrl: `${settings.webSiteBase}${path}${encodeURIComponent(shown(id))}`,
     modalVisiable: true,
   };
 }
 
 /** Dials a number; nothing happens for an empty one or a dialler that cannot open. */
 export function phoneCall(number: unknown) {
-  const text = shown(number).trim();
-  if (text === '') return;
-  openURL(`tel:${text}`).catch(() => {});
+  dial(number).catch(() => {});
 }
 
 /** The QQ chat with customer service. */

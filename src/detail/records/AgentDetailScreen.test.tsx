@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { globals } from '../../config/globals';
 import { navigationRef } from '../../app/navigation/navigate';
 import { openURL } from '../../platform/links';
@@ -6,6 +6,7 @@ import { showToast } from '../../platform/toast';
 import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
+import { openRoutesWithParams } from '../../testing/screenProbes';
 import { AgentDetailScreen, isFollowedFlag } from './AgentDetailScreen';
 
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
@@ -89,16 +90,22 @@ test('five homes on offer show as three rows; each kind switches to its rows or 
   expect(screen.getByTestId('agentOnSale-switch-1-on')).toBeTruthy();
 });
 
-test('a sale row and a rental row open their details as new screens', async () => {
+test('a sale row returns to the open second-hand detail with its id; a rental row opens a rental detail', async () => {
   await mount();
+  // Given: the agent was opened from the detail of another home.
+  await act(() => navigationRef.resetRoot({ index: 1, routes: [{ name: 'SecondHandDetail', params: { id: '77' } }, { name: 'AgentDetail', params: { id: '8001' } }] }));
+  await flush();
   fireEvent.press(screen.getByTestId('secondHandItem-2'));
-  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'SecondHandDetail', params: { id: '2' } });
-  navigationRef.goBack();
+  expect(openRoutesWithParams()).toEqual([{ name: 'SecondHandDetail', params: { id: '2' } }]);
+
+  await act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'AgentDetail', params: { id: '8001' } }] }));
   await flush();
   fireEvent.press(screen.getByTestId('agentClosed-switch-1'));
   fireEvent.press(screen.getByTestId('rentItem-9'));
-  expect(openRoutes()).toEqual(['AgentDetail', 'RentDetail']);
-  expect(navigationRef.getCurrentRoute()).toMatchObject({ params: { id: '9' } });
+  expect(openRoutesWithParams()).toEqual([
+    { name: 'AgentDetail', params: { id: '8001' } },
+    { name: 'RentDetail', params: { id: '9' } },
+  ]);
 });
 
 test('a profile without zhiwei shows the name without a chip', async () => {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isSignedIn } from '../../config/globals';
-import { push } from '../../app/navigation/navigate';
+import { navigate } from '../../app/navigation/navigate';
 import { useAppNavigation, useRouteParams } from '../../app/navigation/useAppNavigation';
 import { addFollow, CollectType, removeFollow } from '../../net/follow';
 import { infoText, isOk, isRecord, isSignedOut } from '../../net/reply';
-import { openURL } from '../../platform/links';
+import { dial } from '../../platform/links/tel';
 import { showToast } from '../../platform/toast';
 import { FlashImage } from '../../widgets/FlashImage';
 import type { RentSummary, SecondHandSummary } from '../../records/summaries';
@@ -22,9 +22,9 @@ export function isFollowedFlag(value: unknown): boolean {
   return (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number(value) === 1;
 }
 
-// Pushed, not navigated: returning to an open detail of another home would show that home instead.
-const openSecondHand = (id: SecondHandSummary['id']) => push('SecondHandDetail', { id });
-const openRent = (id: RentSummary['id']) => push('RentDetail', { id });
+// Navigated: an open detail of that kind is returned to, and starts afresh with this id.
+const openSecondHand = (id: SecondHandSummary['id']) => navigate('SecondHandDetail', { id });
+const openRent = (id: RentSummary['id']) => navigate('RentDetail', { id });
 
 /** "AgentDetail": one estate agent, their homes on offer and closed, follow and call. */
 export function AgentDetailScreen() {
@@ -68,7 +68,7 @@ export function AgentDetailScreen() {
   };
 
   const phoneCall = (phone: string) => {
-    openURL(`tel:${phone}`).catch(() => showToast('无法打开电话，请先设置相关权限'));
+    dial(phone).catch(() => showToast('无法打开电话，请先设置相关权限'));
   };
 
   const zhiwei = textOf(info.zhiwei);

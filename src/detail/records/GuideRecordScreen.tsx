@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '../../platform/refresh';
 import { useRouteParams } from '../../app/navigation/useAppNavigation';
-import { openURL } from '../../platform/links';
+import { dial } from '../../platform/links/tel';
 import { END_THRESHOLD, usePagedList } from '../../lists/usePagedList';
 import { Text } from '../../widgets/Text';
 import { fetchGuideRecords } from './api';
@@ -11,7 +11,7 @@ import type { GuideRecordRow, RecordId } from './types';
 
 /** A number the system cannot dial changes nothing. */
 const call = (phone: string) => {
-  openURL(`tel:${phone}`).catch(() => undefined);
+  dial(phone).catch(() => undefined);
 };
 
 const renderItem: ListRenderItem<GuideRecordRow> = ({ item, index }) => <GuideRecordItem item={item} index={index} onCall={call} />;

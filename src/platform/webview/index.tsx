@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { acceptsSource, allowsNavigation } from './rules';
+import { acceptsSource, allowsNavigation, loadedSource } from './rules';
 import type { WebviewPlatform } from './types';
 
 const WEB_ORIGINS = ['http://*', 'https://*'];
@@ -9,7 +9,7 @@ export const WebPage: WebviewPlatform['WebPage'] = function WebPage({ source, al
   if (!acceptsSource(source)) return <View style={style} testID={testID} />;
   return (
     <WebView
-      source={source}
+      source={loadedSource(source)}
       style={style}
       testID={testID}
       javaScriptEnabled={allowScripts ?? false}

@@ -28,8 +28,15 @@ describe('browser web page', () => {
 
   test('markup goes in srcDoc under its base address', () => {
     const frame = frameOf(<WebPage source={{ html: '<p>正文</p>', baseUrl: 'https://site.example/"x' }} />);
-    expect(frame?.srcDoc).toBe('<base href="https://site.example/&quot;x"><p>正文</p>');
+    expect(frame?.srcDoc).toBe('<meta name="referrer" content="no-referrer"><base href="https://site.example/&quot;x"><p>正文</p>');
     expect(frame?.src).toBeUndefined();
+  });
+
+  test.each([
+    ['a web address', { uri: 'https://site.example/message?id=1&token=tk' }],
+    ['markup', { html: '<img src="https://img.example/a.png">' }],
+  ])('%s is shown without a referrer', (_case, source) => {
+    expect(frameOf(<WebPage source={source} />)?.referrerPolicy).toBe('no-referrer');
   });
 
   test.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,<p>x</p>', 'about:blank', 'httpx://a'])(

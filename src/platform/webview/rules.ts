@@ -14,6 +14,15 @@ export function acceptsSource(source: WebPageSource): boolean {
   return 'html' in source || isWebAddress(source.uri);
 }
 
+// Shown pages tell no one where they were opened from (the message page's address carries
+// the log-in token); markup carries the same rule for the requests it makes.
+const NO_REFERRER = '<meta name="referrer" content="no-referrer">';
+
+/** The source as it is loaded: markup gets the no-referrer rule first. */
+export function loadedSource(source: WebPageSource): WebPageSource {
+  return 'html' in source ? { ...source, html: NO_REFERRER + source.html } : source;
+}
+
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
@@ -22,6 +31,7 @@ export interface FrameAttributes {
   src?: string;
   srcDoc?: string;
   sandbox: string;
+  referrerPolicy: 'no-referrer';
 }
 
 /**
@@ -31,8 +41,9 @@ export interface FrameAttributes {
 export function frameAttributes(source: WebPageSource, allowScripts: boolean): FrameAttributes | null {
   if (!acceptsSource(source)) return null;
   const sandbox = allowScripts ? 'allow-scripts' : '';
-  if ('uri' in source) return { src: source.uri, sandbox };
+  const referrerPolicy = 'no-referrer';
+  if ('uri' in source) return { src: source.uri, sandbox, referrerPolicy };
   const base =
     source.baseUrl && isWebAddress(source.baseUrl) ? `<base href="${escapeAttribute(source.baseUrl)}">` : '';
-  return { srcDoc: base + source.html, sandbox };
+  return { srcDoc: NO_REFERRER + base + source.html, sandbox, referrerPolicy };
 }

@@ -106,6 +106,8 @@ describe('SellHouse', () => {
     ['85', '0', '0.00', ''],
     ['85', '', '0.00', ''],
     ['abc', '90', '0.00', ''],
+    ['0x10', '90', '0.00', ''],
+    ['85', '0x10', '0.00', ''],
     ['0', '90', '0.00', '0.00'],
   ])('price %j and area %j show %s and send danjia %j', async (price, area, shown, sentPrice) => {
     const fake = server();

@@ -12,6 +12,17 @@ test.each([
   ['', '90', undefined],
   ['八十', '90', undefined],
   ['85', 'abc', undefined],
+  ['0x10', '90', undefined],
+  ['85', '0x10', undefined],
+  ['0b1', '1', undefined],
+  ['0o7', '1', undefined],
+  ['Infinity', '1', undefined],
+  ['85', ' ', undefined],
+  ['1,000', '90', undefined],
+  ['1.5.2', '90', undefined],
+  ['.5', '50', '100.00'],
+  ['1.', '100', '100.00'],
+  [' 1 ', '100', '100.00'],
   [undefined, undefined, undefined],
 ])('price %j over area %j → %j', (price, area, expected) => {
   expect(unitPrice(price, area)).toBe(expected);

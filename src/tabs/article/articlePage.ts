@@ -21,12 +21,13 @@ export function articleHtml(contentencode: unknown): string {
 
 export function articleShare(name: unknown, id: unknown) {
   const title = typeof name === 'string' ? name : name == null ? '' : String(name);
+  const idText = id == null ? '' : String(id);
   return {
     type: 'news',
     title,
     description: title,
     thumbImage: `${settings.webSiteBase}Public/mobile/images/login_img_logo.png`,
-    webpageUrl: `${settings.webSiteBase}index.php/Chengxu/Article/detail/id/${String(id)}`,
+    webpageUrl: `${settings.webSiteBase}index.php/Chengxu/Article/detail/id/${encodeURIComponent(idText)}`,
     modalVisiable: true,
   };
 }

@@ -64,3 +64,13 @@ test.each([
   await tapPhone();
   expect(showToast).toHaveBeenCalledWith('无法打开电话，请先设置相关权限');
 });
+
+test.each<[string, string, string | undefined]>([
+  ['a number with more after it dials the number alone', '0577-8812 3456;x=<b>1</b>', 'tel:0577-8812 3456'],
+  ['a blank number opens nothing and says nothing', '  ', undefined],
+])('%s', async (_, dianhua, url) => {
+  render(<AgentItem {...agent} dianhua={dianhua} path="AgentDetail" onPress={jest.fn()} />);
+  await tapPhone();
+  expect(jest.mocked(openURL).mock.calls).toEqual(url ? [[url]] : []);
+  expect(showToast).not.toHaveBeenCalled();
+});

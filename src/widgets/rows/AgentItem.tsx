@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { openURL } from '../../platform/links';
+import { telURL } from '../../platform/links/tel';
 import { canOpenURL } from '../../platform/schemes';
 import { showToast } from '../../platform/toast';
 import { FlashImage } from '../FlashImage';
@@ -21,9 +22,10 @@ export type AgentItemProps = AgentSummary & {
 
 export const NO_DIALLER = '无法打开电话，请先设置相关权限';
 
-/** Dials the number; a device that cannot dial says so. */
+/** Dials the number; a device that cannot dial says so. Without a number nothing opens. */
 export async function dial(phone: ServerText | null | undefined): Promise<void> {
-  const url = `tel:${shown(phone)}`;
+  const url = telURL(phone);
+  if (!url) return;
   try {
     if (!(await canOpenURL(url))) {
       showToast(NO_DIALLER);
