@@ -1,7 +1,9 @@
 // The detail records of a second-hand home, a rental and a new-home project, as
 // the server sends them. Every field may be missing; screens read them through
 // `shown` and friends, so a value of an unexpected kind shows as nothing.
-export type ServerText = string | number;
+import type { ServerText } from './summaries';
+
+export type { ServerText };
 
 /** One entry of a detail record's `tupian`: a room or theme and its picture addresses. */
 export interface PictureGroup {

@@ -1,10 +1,8 @@
-import type { ServerText } from '../../records/summaries';
+import { shown } from '../../records/text';
 
-/** A server value as shown: a missing one shows as nothing rather than "undefined". */
-export function shown(value: ServerText | null | undefined): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+// Rows read server values the way every record page does.
+export { shown };
 
-export function isPresent(value: ServerText | null | undefined): boolean {
+export function isPresent(value: unknown): boolean {
   return shown(value) !== '';
 }
