@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { globals } from '../../app/globals';
 import { navigationRef } from '../../app/navigation/navigate';
 import { openURL } from '../../platform/links';
@@ -93,7 +93,7 @@ test('a sale row and a rental row open their details as new screens', async () =
   await mount();
   fireEvent.press(screen.getByTestId('secondHandItem-2'));
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'SecondHandDetail', params: { id: '2' } });
-  navigationRef.goBack();
+  act(() => navigationRef.goBack());
   await flush();
   fireEvent.press(screen.getByTestId('agentClosed-switch-1'));
   fireEvent.press(screen.getByTestId('rentItem-9'));

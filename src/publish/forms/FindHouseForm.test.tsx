@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '../../app/globals';
 import { showToast } from '../../platform/toast';
 import { flush } from '../../testing/fakeFetch';
@@ -214,7 +214,7 @@ describe('the answer to a request', () => {
     expect(toast).toHaveBeenCalledWith(info, expect.objectContaining({ duration: 800 }));
     // Nothing happens until the toast has gone.
     expect(openRoutes()).toEqual(['BuyHouse']);
-    toast.mock.calls[0][1].onHidden();
+    act(() => toast.mock.calls[0][1].onHidden());
     await flush();
     expect(openRoutes()).toEqual(opened ? ['BuyHouse', opened] : ['BuyHouse']);
   });
