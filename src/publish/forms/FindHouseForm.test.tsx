@@ -75,6 +75,7 @@ beforeEach(() => {
   globals.token = 'tk-1';
   toast.mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 async function mountBuy() {
   renderScreen(BuyHouseScreen, { name: 'BuyHouse' });
@@ -185,6 +186,8 @@ describe('the buy form', () => {
     ['an answer without a list', { [DISTRICTS]: { status: 1, data: null } }],
     ['failed streets of the first district', { [STREETS]: 'fail' as Answer }],
   ])('sends nothing after %s, and shows "请选择"', async (_case, overrides) => {
+    // On a fake clock a list still on its way leaves no time-out running after the test.
+    jest.useFakeTimers();
     const fake = server(undefined, overrides);
     await mountBuy();
     expect(screen.getByTestId('buyHouseAreaText')).toHaveTextContent('请选择');
