@@ -1,4 +1,8 @@
-// Shared test set-up: the platform modules that need a device get their in-memory forms.
+// Shared test set-up: the platform modules that need a device get their in-memory forms,
+// every test ends with nothing mounted, and a test that writes to the console unexpectedly fails.
+import { format } from 'node:util';
+import { Platform } from 'react-native';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -32,3 +36,47 @@ jest.mock('react-native-maps', () => {
   const MapView = part('MapView');
   return { __esModule: true, default: MapView, MapView, Marker: part('Marker'), UrlTile: part('UrlTile') };
 });
+// Jest's native mocks report react-native 1000.0.0, so the stack navigator takes its path for old versions
+// and reaches for the deprecated InteractionManager. Report the installed version, as a device does.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+
+// Unmount as soon as a test is over. This hook runs before the Testing Library's own clean-up, which
+// first waits a macrotask: the timers a mounted screen still has pending (the end of a navigator's
+// card transition, a list's batched render) would fire in that wait and update it outside act.
+afterEach(() => cleanupAsync());
+
+// Unexpected console output fails the test that made it: warnings nobody reads hide the one that matters.
+// A test that expects output mocks the console method itself, e.g.
+// jest.spyOn(console, 'warn').mockImplementation(() => {}).
+const unexpected: string[] = [];
+const guards = {
+  error: (...args: unknown[]) => record('error', args),
+  warn: (...args: unknown[]) => record('warn', args),
+};
+
+function record(level: keyof typeof guards, args: unknown[]) {
+  // The frames of our own code show where it came from.
+  const ours = (new Error().stack ?? '')
+    .split('\n')
+    .filter((line) => /\/(src|server)\//.test(line) && !line.includes('node_modules'))
+    .slice(0, 5);
+  unexpected.push([`console.${level}: ${format(...args)}`, ...ours].join('\n'));
+}
+
+function installGuards() {
+  Object.assign(console, guards);
+}
+
+function failOnUnexpected(when: string) {
+  if (unexpected.length === 0) return;
+  const messages = unexpected.splice(0);
+  throw new Error(`Unexpected console output ${when}:\n\n${messages.join('\n\n')}`);
+}
+
+installGuards();
+// A console mock of one test ends with that test.
+beforeEach(installGuards);
+afterEach(() => failOnUnexpected('during this test'));
+afterAll(() => failOnUnexpected('after the last test of this file'));

@@ -280,6 +280,8 @@ describe('back key order', () => {
   it('closes the top route first, and the whole sign-in stack from its first route', async () => {
     await mountShell();
     act(() => navigate('SecondHand'));
+    // The list's first load lands before the next step.
+    await flush();
     act(() => navigate('Sign'));
     expect(rootNames()).toEqual(['Main', 'SecondHand', 'Sign']);
     act(() => {
@@ -295,6 +297,7 @@ describe('back key order', () => {
   it('does nothing while the share sheet or the loading overlay is shown', async () => {
     const store = await mountShell();
     act(() => navigate('SecondHand'));
+    await flush();
     act(() => {
       store.dispatch(setShareMeta({ modalVisiable: true }));
     });

@@ -52,6 +52,15 @@ async function settle() {
   });
 }
 
+/** Runs a mount or an interaction, then lets what it started land. */
+async function run(step: () => void | Promise<void>) {
+  const pending = step();
+  // A step that returned at once goes straight on to settle: awaiting its empty result first would
+  // let answers already due (a mocked service that resolves at once) land outside act.
+  if (pending) await pending;
+  await settle();
+}
+
 export function describeRobustness(title: string, { mount, usable, interact }: RobustnessOptions) {
   describe(`${title} against bad replies`, () => {
     let rejections: unknown[];
@@ -73,12 +82,8 @@ export function describeRobustness(title: string, { mount, usable, interact }: R
         const a = answer();
         return a === 'never' ? new Promise<Response>(() => {}) : a;
       }) as unknown as typeof fetch;
-      await mount();
-      await settle();
-      if (interact) {
-        await interact();
-        await settle();
-      }
+      await run(mount);
+      if (interact) await run(interact);
       expect(screen.queryByTestId('screenError')).toBeNull();
       if (usable) await usable();
       expect(rejections).toEqual([]);

@@ -27,6 +27,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(showToast).mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 function serve(info: FakeAnswer, count: FakeAnswer) {
   return fakeFetch((path) => (path === INFO ? info : count));
@@ -77,6 +78,8 @@ test.each([
 });
 
 test('until counters arrive every item shows 0 and the second-hand item nothing', async () => {
+  // The answer never comes: on a fake clock its 15 s time-out does not outlive the test.
+  jest.useFakeTimers();
   serve('hang', 'hang');
   await mount();
   expect(label('esf')).toHaveTextContent('二手房()');

@@ -84,13 +84,13 @@ export function planNavigate(root: NavigationState, name: string, params?: Param
   if (!isFullState(nested)) {
     // Not drawn yet: it opens on the child when it first renders.
     actions.push({
-      ...CommonActions.navigate({ name: parent.route, params: { ...(holder.params as object), screen: name, params } }),
+      ...CommonActions.navigate(parent.route, { ...(holder.params as object), screen: name, params }),
       target: root.key,
     });
   } else if (parent.kind === 'stack') {
     actions.push({ ...CommonActions.reset(stackNavigate(nested, name, params, false)), target: nested.key });
   } else {
-    actions.push({ ...CommonActions.navigate({ name, params, merge: true }), target: nested.key });
+    actions.push({ ...CommonActions.navigate(name, params, { merge: true }), target: nested.key });
   }
   return actions;
 }

@@ -90,6 +90,7 @@ beforeEach(() => {
 
 afterEach(() => {
   globals.token = null;
+  jest.useRealTimers();
 });
 
 async function mount(store = createAppStore()) {
@@ -118,6 +119,8 @@ test('loads with token then id and shows the record', async () => {
 });
 
 test('before the record arrives only the fixed texts show', async () => {
+  // The answer never comes: on a fake clock its 15 s time-out does not outlive the test.
+  jest.useFakeTimers();
   answers[DETAIL] = () => 'hang';
   await mount();
   expect(text('detailAgentRating')).toHaveTextContent('人评价/分');

@@ -66,6 +66,7 @@ beforeEach(() => {
 
 afterEach(() => {
   globals.token = null;
+  jest.useRealTimers();
 });
 
 async function mount(id: unknown = '8001') {
@@ -90,6 +91,8 @@ test('asks for the record with token and id, signed out with "null"', async () =
 });
 
 test('before the record arrives the fixed texts show with empty values', async () => {
+  // The answer never comes: on a fake clock its 15 s time-out does not outlive the test.
+  jest.useFakeTimers();
   answers[DETAIL] = () => new Promise(() => {});
   await mount();
   for (const text of ['本小区参考均价', '更新时间：2018-09', '参考均价(元/平)', '在售房源', '历史成交', '小区概况', '周边配套', '楼栋分布', '查看更多房源', '推荐新房', '周边小区']) {

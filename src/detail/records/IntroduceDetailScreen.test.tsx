@@ -26,6 +26,7 @@ const texts = () => ['renqun', 'diya', 'shuifei', 'maidian'].map((k) => screen.g
 
 afterEach(() => {
   globals.token = null;
+  jest.useRealTimers();
 });
 
 test('asks with token and id, and shows the four blocks in order', async () => {
@@ -49,6 +50,8 @@ test.each<[string, FakeAnswer]>([
   ['a failed request', 'fail'],
   ['an answer still on its way', 'hang'],
 ])('%s leaves the blocks empty and opens nothing', async (_name, answer) => {
+  // On a fake clock an answer still on its way leaves no time-out running after the test.
+  jest.useFakeTimers();
   await mount(answer);
   expect(texts()).toEqual(['', '', '', '']);
   expect(openRoutes()).toEqual(['IntroduceDetail']);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '../../config/globals';
 import { showToast } from '../../platform/toast';
 import { flush } from '../../testing/fakeFetch';
@@ -75,6 +75,7 @@ beforeEach(() => {
   globals.token = 'tk-1';
   toast.mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 async function mountBuy() {
   renderScreen(BuyHouseScreen, { name: 'BuyHouse' });
@@ -185,6 +186,8 @@ describe('the buy form', () => {
     ['an answer without a list', { [DISTRICTS]: { status: 1, data: null } }],
     ['failed streets of the first district', { [STREETS]: 'fail' as Answer }],
   ])('sends nothing after %s, and shows "请选择"', async (_case, overrides) => {
+    // On a fake clock a list still on its way leaves no time-out running after the test.
+    jest.useFakeTimers();
     const fake = server(undefined, overrides);
     await mountBuy();
     expect(screen.getByTestId('buyHouseAreaText')).toHaveTextContent('请选择');
@@ -214,7 +217,7 @@ describe('the answer to a request', () => {
     expect(toast).toHaveBeenCalledWith(info, expect.objectContaining({ duration: 800 }));
     // Nothing happens until the toast has gone.
     expect(openRoutes()).toEqual(['BuyHouse']);
-    toast.mock.calls[0][1].onHidden();
+    act(() => toast.mock.calls[0][1].onHidden());
     await flush();
     expect(openRoutes()).toEqual(opened ? ['BuyHouse', opened] : ['BuyHouse']);
   });

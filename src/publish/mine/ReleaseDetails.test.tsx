@@ -79,6 +79,7 @@ beforeEach(() => {
 
 afterEach(() => {
   globals.token = null;
+  jest.useRealTimers();
 });
 
 async function mount(page: Page, record: Record<string, unknown> | FakeAnswer, params: Record<string, unknown> = { id: '5002' }) {
@@ -195,6 +196,8 @@ describe('ReleaseRentDetail', () => {
   });
 
   test('until the answer arrives every value is empty, rooms read 室厅, pictures 共0张 and the lift 有', async () => {
+    // The answer never comes: on a fake clock its 15 s time-out does not outlive the test.
+    jest.useFakeTimers();
     await mount(page, new Promise(() => {}));
     expect(facts()).toEqual(['房源地址：|', '月租金：|', '面积：|', '装修：|', '朝向：|', '电梯：|有', '户型：|室厅', '标签：|', '房源简介：|']);
     expect(screen.getByTestId('pictureCount')).toHaveTextContent('共0张');

@@ -38,7 +38,13 @@ const THEME = {
   data: { zhuti: { title: '本周值得买', img_src: 'http://fixture/pictures/house3.jpg', content: '每周精选好房' }, fangyuan: [SECOND_HAND, RENTAL, NO_TAGS] },
 };
 
+// The page hands its share operation to the header through its route params, so the navigator warns
+// once that the state holds a function. That warning is expected, and no other.
+const SHARE_IN_PARAMS = /^Non-serializable values were found in the navigation state\. Check:\s+\w+ > params\.share \(Function\)/;
+let warn: jest.SpyInstance;
+
 beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   globals.token = 'tk-1';
   calls = [];
   answer = THEME;
@@ -50,6 +56,9 @@ beforeEach(() => {
     if (answer === 'fail') throw new TypeError('Network request failed');
     return new Response(JSON.stringify(answer));
   }) as unknown as typeof fetch;
+});
+afterEach(() => {
+  for (const [message] of warn.mock.calls) expect(message).toMatch(SHARE_IN_PARAMS);
 });
 
 function routeParams(): Record<string, unknown> {

@@ -52,6 +52,7 @@ beforeEach(() => {
 
 afterEach(() => {
   globals.token = null;
+  jest.useRealTimers();
 });
 
 async function mount(store = createAppStore()) {
@@ -136,6 +137,8 @@ test('a refusal shows its info and reloads nothing; a failure is silent', async 
 });
 
 test('before the article has arrived the chip reads "已关注" and a tap sends nothing', async () => {
+  // The answer never comes: on a fake clock its 15 s time-out does not outlive the test.
+  jest.useFakeTimers();
   const late = deferred<Record<string, unknown>>();
   answers[DETAIL] = () => late.promise;
   await mount();
