@@ -1,11 +1,28 @@
 import { expect, test } from './fixtures';
 
+// In the order the app sends them at start: the Home tab's page and coupons, then the shell's
+// advertisement and user refresh (after it has read the stored user).
+const STARTUP_PATHS = ['api/IndexApi/index', 'api/UserApi/usergetcoupon', 'Api/PublicApi/startAppAd', 'api/UserApi/userinfo'];
+
 test.describe('app shell', () => {
   test('comes up with the five tabs', async ({ page, resetServer }) => {
     await resetServer('ad-none');
     await page.goto('/');
     for (const label of ['首页', '资讯', '消息', '我的']) await expect(page.getByText(label, { exact: true })).toBeVisible();
     await expect(page.getByTestId('tabRelease')).toBeVisible();
+  });
+
+  test("the Home tab's requests go out first, then the shell's", async ({ page, resetServer }) => {
+    await resetServer('ad-none');
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname.slice(1);
+      if (STARTUP_PATHS.includes(path)) sent.push(path);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('homeGridCell-0')).toBeVisible();
+    await expect.poll(() => sent.length).toBe(STARTUP_PATHS.length);
+    expect(sent).toEqual(STARTUP_PATHS);
   });
 
   test('on a wide window each tab still shows its label under its picture', async ({ page, resetServer }) => {

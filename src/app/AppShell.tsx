@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { DialogHost } from '../platform/dialogs';
 import { system } from '../platform/system';
 import { ToastHost } from '../platform/toast';
@@ -18,6 +18,14 @@ import { ShareSheet } from './ShareSheet';
 import { restoreUser, setBaiduMapListener, setThirdParty } from './startup';
 import { StartupAd } from './StartupAd';
 
+// Known metrics let the navigators and the first screen draw in the first pass, so the Home tab's
+// requests go out before the shell's; without them the provider draws nothing until it has measured.
+// Where the platform gives no metrics up front (a browser), the window with no insets stands in until then.
+function startMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 // The exit prompt goes in first, so every navigator sees the back key before it.
 backhandler();
 
@@ -28,6 +36,7 @@ export function AppShell() {
   const visibleLoading = useAppSelector((state) => state.loadingReducer.visibleLoading);
   const [visibleWechat, setVisibleWechat] = useState(false);
   const [banner, setBanner] = useState<string | null>(null);
+  const [metrics] = useState(startMetrics);
 
   // Location and the scheme probes start before the first render, once.
   const started = useRef(false);
@@ -48,7 +57,7 @@ export function AppShell() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <View style={styles.fill}>
           <NavigationContainer ref={navigationRef}>
             <RootStack />
