@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { DialogHost } from '../platform/dialogs';
+import { GestureRoot } from '../platform/gestures';
 import { system } from '../platform/system';
 import { ToastHost } from '../platform/toast';
 import { wechat } from '../platform/wechat';
@@ -56,7 +56,7 @@ export function AppShell() {
   }, [dispatch]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={metrics}>
         <View style={styles.fill}>
           <NavigationContainer ref={navigationRef}>
@@ -69,7 +69,7 @@ export function AppShell() {
           <ToastHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
