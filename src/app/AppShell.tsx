@@ -12,6 +12,7 @@ import { backhandler } from './common';
 import { LoadingOverlay } from './LoadingOverlay';
 import { installNavigatorBack } from './navigation/backKey';
 import { navigationRef } from './navigation/navigate';
+import { prefetchScreens, whenFirstContentShown } from './navigation/prefetch';
 import { RootStack } from './navigation/RootStack';
 import { settings } from '../config/settings';
 import { ShareSheet } from './ShareSheet';
@@ -47,12 +48,16 @@ export function AppShell() {
   }
 
   useEffect(() => {
+    const stopPrefetch = whenFirstContentShown(() => void prefetchScreens());
     const removeBack = installNavigatorBack();
     system.hideSplash();
     system.showStatusBar();
     wechat.registerApp(settings.wechatAppId).catch(() => {});
     void restoreUser(dispatch, setBanner);
-    return removeBack;
+    return () => {
+      stopPrefetch();
+      removeBack();
+    };
   }, [dispatch]);
 
   return (

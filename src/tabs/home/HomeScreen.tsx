@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
+import { firstContentShown } from '../../app/navigation/prefetch';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { asList, isOk, isRecord } from '../../net/reply';
 import { showToast } from '../../platform/toast';
@@ -48,6 +49,9 @@ export function HomeScreen() {
       }
     } catch {
       if (mine === generation.current) showToast('网络错误');
+    } finally {
+      // The app's other screens come in the background once this page has its first answer.
+      firstContentShown();
     }
   }, [store]);
 
