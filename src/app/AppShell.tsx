@@ -16,6 +16,7 @@ import { prefetchScreens, whenFirstContentShown } from './navigation/prefetch';
 import { RootStack } from './navigation/RootStack';
 import { settings } from '../config/settings';
 import { ShareSheet } from './ShareSheet';
+import { useShownOnce } from './shownOnce';
 import { restoreUser, setBaiduMapListener, setThirdParty } from './startup';
 import { StartupAd } from './StartupAd';
 
@@ -38,6 +39,9 @@ export function AppShell() {
   const [visibleWechat, setVisibleWechat] = useState(false);
   const [banner, setBanner] = useState<string | null>(null);
   const [metrics] = useState(startMetrics);
+  // The overlays come with their first showing: the first frame draws none of them.
+  const shareShown = useShownOnce(share.modalVisiable === true);
+  const loadingShown = useShownOnce(visibleLoading === true);
 
   // Location and the scheme probes start before the first render, once.
   const started = useRef(false);
@@ -67,9 +71,9 @@ export function AppShell() {
           <NavigationContainer ref={navigationRef}>
             <RootStack />
           </NavigationContainer>
-          <ShareSheet meta={share} visibleWechat={visibleWechat} />
-          <LoadingOverlay visible={visibleLoading === true} />
-          <StartupAd banner={banner} />
+          {shareShown && <ShareSheet meta={share} visibleWechat={visibleWechat} />}
+          {loadingShown && <LoadingOverlay visible={visibleLoading === true} />}
+          {banner !== null && <StartupAd banner={banner} />}
           <DialogHost />
           <ToastHost />
         </View>

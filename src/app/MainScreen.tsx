@@ -11,6 +11,7 @@ import { NESTED } from './navigation/routeTable';
 import { screenFor } from './navigation/screens';
 import { useAppNavigation } from './navigation/useAppNavigation';
 import { PublishSheet } from './PublishSheet';
+import { useShownOnce } from './shownOnce';
 
 const Tab = createBottomTabNavigator();
 
@@ -56,6 +57,7 @@ export function MainScreen() {
   const route = useRoute();
   const nav = useAppNavigation();
   const showModel = (route.params as { showModel?: boolean } | undefined)?.showModel === true;
+  const sheetShown = useShownOnce(showModel);
 
   useEffect(() => {
     pushService.start();
@@ -122,11 +124,7 @@ export function MainScreen() {
           ),
         )}
       </Tab.Navigator>
-      <PublishSheet
-        visible={showModel}
-        onClose={() => nav.setParams({ showModel: false })}
-        onChoose={choose}
-      />
+      {sheetShown && <PublishSheet visible={showModel} onClose={() => nav.setParams({ showModel: false })} onChoose={choose} />}
     </View>
   );
 }
