@@ -39,6 +39,10 @@ export function routeOpenedNotice(notice: { extras?: Record<string, unknown> }):
   if (present(extras.is_real)) navigate('RealNameAuth');
 }
 
+function isActiveTab(state: { index: number; routes: { key: string }[] }, key: string): boolean {
+  return state.routes[state.index]?.key === key;
+}
+
 function getNote() {
   pushService.addOpenedListener(routeOpenedNotice);
 }
@@ -79,7 +83,7 @@ export function MainScreen() {
       <Tab.Navigator
         initialRouteName="Home"
         backBehavior="initialRoute"
-        screenOptions={({ route: tab }) => ({
+        screenOptions={({ route: tab, navigation }) => ({
           headerShown: false,
           tabBarActiveTintColor: '#7B9FFF',
           tabBarInactiveTintColor: '#9EA6BE',
@@ -87,8 +91,16 @@ export function MainScreen() {
           // Picture above label on every width: the library puts labels beside icons on wide or landscape screens.
           tabBarLabelPosition: 'below-icon',
           tabBarButtonTestID: `tab-${tab.name}`,
+          // The bar lays out each tab's active and inactive pictures on top of each other and shows one
+          // by opacity; only the one shown is drawn.
           tabBarIcon: ({ focused }) =>
-            ICONS[tab.name] ? <Image source={ICONS[tab.name][focused ? 0 : 1]} style={styles.icon} /> : null,
+            ICONS[tab.name] && focused === isActiveTab(navigation.getState(), tab.key) ? (
+              <Image
+                source={ICONS[tab.name][focused ? 0 : 1]}
+                style={styles.icon}
+                testID={`tabIcon-${tab.name}-${focused ? 'active' : 'inactive'}`}
+              />
+            ) : null,
         })}
       >
         {TABS.map((tab) =>
