@@ -55,7 +55,29 @@ for (const spec of NESTED) if (spec.kind === 'topTabs') LOADERS[spec.route] = to
 
 // The page colour of screens whose blank page is not white, so that the wait for a
 // screen's file looks like the screen before its content.
-const BLANK_PAGE: Record<string, string> = {};
+const GREY_PAGES = [
+  'BindPhone',
+  'ChangeNickName',
+  'UnbindPhone',
+  'PasswordBack',
+  'Setting',
+  'RentHouse',
+  'SellHouse',
+  'ReleasedSearch',
+  'ReleasedRent',
+  'ReleasedSale',
+  'ReleasedSearchDetail',
+  'ReleaseRentDetail',
+  'ReleaseSellDetail',
+  'ApartmentName',
+  'NumberPlate',
+  'EvaluateHistory',
+];
+const DETAIL_PAGES = ['SecondHandDetail', 'RentDetail', 'NewDetail', 'Neighborhood', 'NeighborhoodRoom', 'AgentDetail'];
+const BLANK_PAGE: Record<string, string> = {
+  ...Object.fromEntries(GREY_PAGES.map((name) => [name, '#F5F5F5'])),
+  ...Object.fromEntries(DETAIL_PAGES.map((name) => [name, '#ECECEC'])),
+};
 
 // Record pages read their `id` when they are created. Navigating back to an open page of
 // the same name merges a new `id` into it, so such a page starts afresh for each id
