@@ -25,6 +25,31 @@ test.describe('app shell', () => {
     expect(sent).toEqual(STARTUP_PATHS);
   });
 
+  test("once Home has its content the other screens' files come in, so a later tap fetches no script", async ({ page, resetServer }) => {
+    await resetServer('ad-none');
+    const fetched = new Set<string>();
+    let lastScriptAt = Date.now();
+    page.on('request', (request) => {
+      if (request.resourceType() !== 'script') return;
+      fetched.add(new URL(request.url()).pathname.split('/').pop()!);
+      lastScriptAt = Date.now();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('homeGridCell-0')).toBeVisible();
+    const firstLoad = fetched.size;
+    // The background fetch has ended when three seconds pass without a new script.
+    await expect.poll(() => Date.now() - lastScriptAt, { intervals: [500], timeout: 30_000 }).toBeGreaterThan(3000);
+    expect(fetched.size).toBeGreaterThan(firstLoad);
+
+    const before = fetched.size;
+    await page.getByTestId('homeGridCell-0').click();
+    await expect(page.getByTestId('secondHandScreen')).toBeVisible();
+    await page.goBack();
+    await page.getByTestId('tab-Information').click();
+    await expect(page.getByTestId('tab-Information')).toHaveAttribute('aria-selected', 'true');
+    expect(fetched.size).toBe(before);
+  });
+
   test('on a wide window each tab still shows its label under its picture', async ({ page, resetServer }) => {
     await resetServer('ad-none');
     await page.setViewportSize({ width: 1280, height: 800 });

@@ -38,6 +38,13 @@ describe('prefetchScreens', () => {
     expect(loadScreen).toHaveBeenCalledTimes(4);
   });
 
+  it('goes on to the next file while the idle period lasts', async () => {
+    const idle = jest.fn((run: (period?: { timeRemaining(): number }) => void) => run({ timeRemaining: () => 10 }));
+    await prefetchScreens(idle);
+    expect(loadScreen).toHaveBeenCalledTimes(4);
+    expect(idle).toHaveBeenCalledTimes(1);
+  });
+
   it('goes on past a file that fails to load', async () => {
     jest.mocked(loadScreen).mockRejectedValueOnce(new Error('offline'));
     await prefetchScreens((run) => run());

@@ -22,11 +22,16 @@ const LIBRARIES: (() => Promise<unknown>)[] = [
   () => import('../../platform/clipboard'),
 ];
 
-type Idle = (run: () => void) => void;
+/** What an idle period leaves: the milliseconds still free in it (none when the wait timed out). */
+interface IdlePeriod {
+  timeRemaining(): number;
+}
+
+type Idle = (run: (period?: IdlePeriod) => void) => void;
 
 const whenIdle: Idle =
   typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run, { timeout: 2000 })
+    ? (run) => requestIdleCallback(run, { timeout: 1000 })
     : (run) => setTimeout(run, 50);
 
 let started = false;
@@ -38,17 +43,21 @@ export function prefetchScreens(idle: Idle = whenIdle): Promise<void> {
   const deferred = deferredRoutes();
   const routes = [...FIRST.filter((name) => deferred.includes(name)), ...deferred.filter((name) => !FIRST.includes(name))];
   const steps = [...routes.map((name) => () => loadScreen(name)), ...LIBRARIES];
-  return steps.reduce<Promise<void>>(
-    (previous, step) =>
-      previous.then(
-        () =>
-          new Promise<void>((done) => {
-            // A file that fails now is fetched again when its screen opens.
-            idle(() => void step().then(() => done(), () => done()));
-          }),
-      ),
-    Promise.resolve(),
-  );
+  return new Promise<void>((done) => {
+    let next = 0;
+    const work = (period?: IdlePeriod) => {
+      const step = steps[next++];
+      if (!step) {
+        done();
+        return;
+      }
+      // A file that fails now is fetched again when its screen opens. Routes whose file is
+      // already in resolve at once, so the same idle period goes on to the next one.
+      const go = () => (period && period.timeRemaining() > 1 ? work(period) : idle(work));
+      void step().then(go, go);
+    };
+    idle(work);
+  });
 }
 
 let onFirstContent: (() => void) | undefined;
