@@ -1,4 +1,5 @@
-// The entry script of a web build: the first file index.html loads, and what it weighs.
+// The scripts that index.html of a web build loads (the runtime, the modules shared by the
+// screens' files, the entry), and what they weigh: the JS of every first load.
 import { readFileSync } from 'node:fs';
 import { basename, join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,11 +11,17 @@ export interface ScriptSize {
   gzip: number;
 }
 
+export interface FirstLoad {
+  scripts: ScriptSize[];
+  raw: number;
+  gzip: number;
+}
+
 export function gzipSize(bytes: Buffer): number {
   return gzipSync(bytes, { level: 9 }).length;
 }
 
-export function firstScript(distDir: string): ScriptSize {
+export function firstLoad(distDir: string): FirstLoad {
   const root = resolve(distDir);
   let html: string;
   try {
@@ -22,12 +29,15 @@ export function firstScript(distDir: string): ScriptSize {
   } catch {
     throw new Error(`no web build in ${distDir}: run npm run build:web first`);
   }
-  const src = /<script\b[^>]*\bsrc="([^"]+)"/i.exec(html)?.[1];
-  if (!src) throw new Error(`${join(distDir, 'index.html')} loads no script`);
-  const file = resolve(root, decodeURIComponent(new URL(src, 'http://build/').pathname).slice(1));
-  if (!file.startsWith(root + sep)) throw new Error(`index.html loads ${src}, outside the build`);
-  const bytes = readFileSync(file);
-  return { file: basename(file), raw: bytes.length, gzip: gzipSize(bytes) };
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/gi)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error(`${join(distDir, 'index.html')} loads no script`);
+  const scripts = sources.map((src) => {
+    const file = resolve(root, decodeURIComponent(new URL(src, 'http://build/').pathname).slice(1));
+    if (!file.startsWith(root + sep)) throw new Error(`index.html loads ${src}, outside the build`);
+    const bytes = readFileSync(file);
+    return { file: basename(file), raw: bytes.length, gzip: gzipSize(bytes) };
+  });
+  return { scripts, raw: scripts.reduce((sum, s) => sum + s.raw, 0), gzip: scripts.reduce((sum, s) => sum + s.gzip, 0) };
 }
 
 export function kib(bytes: number): string {
