@@ -1,8 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { DialogHost } from '../platform/dialogs';
+import { uiFontFamily } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestures';
 import { system } from '../platform/system';
 import { ToastHost } from '../platform/toast';
@@ -27,6 +28,20 @@ function startMetrics(): Metrics {
   const { width, height } = Dimensions.get('window');
   return initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
+
+// The navigators' own texts (tab labels, headers) in the font of the app's text, where the platform names one.
+const THEME: Theme =
+  uiFontFamily === undefined
+    ? DefaultTheme
+    : {
+        ...DefaultTheme,
+        fonts: {
+          regular: { ...DefaultTheme.fonts.regular, fontFamily: uiFontFamily },
+          medium: { ...DefaultTheme.fonts.medium, fontFamily: uiFontFamily },
+          bold: { ...DefaultTheme.fonts.bold, fontFamily: uiFontFamily },
+          heavy: { ...DefaultTheme.fonts.heavy, fontFamily: uiFontFamily },
+        },
+      };
 
 // The exit prompt goes in first, so every navigator sees the back key before it.
 backhandler();
@@ -68,7 +83,7 @@ export function AppShell() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={metrics}>
         <View style={styles.fill}>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} theme={THEME}>
             <RootStack />
           </NavigationContainer>
           {shareShown && <ShareSheet meta={share} visibleWechat={visibleWechat} />}
