@@ -1,16 +1,18 @@
-// CI's size check: the entry script of the web build stays under the budget in budget.json.
+// CI's size check: the scripts that index.html of the web build loads stay under the budget
+// in budget.json (gzip, summed over the files).
 // Usage: npm run build:web && npm run check:size
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { firstScript, kib, mib } from './firstScript';
+import { firstLoad, kib, mib } from './firstLoad';
 
-const budget = (JSON.parse(readFileSync(join(__dirname, 'budget.json'), 'utf8')) as { firstScriptGzipBytes: number }).firstScriptGzipBytes;
+const budget = (JSON.parse(readFileSync(join(__dirname, 'budget.json'), 'utf8')) as { firstLoadGzipBytes: number }).firstLoadGzipBytes;
 
 try {
-  const script = firstScript(process.env.BRENHAVEN_DIST || 'dist');
-  const line = `first JS file ${script.file}: ${mib(script.raw)} raw, ${kib(script.gzip)} gzip (budget ${kib(budget)})`;
-  if (script.gzip > budget) {
-    console.error(`${line}: over budget by ${kib(script.gzip - budget)}`);
+  const load = firstLoad(process.env.BRENHAVEN_DIST || 'dist');
+  const files = load.scripts.map((script) => `${script.file} ${kib(script.gzip)}`).join(', ');
+  const line = `first-load JS (${files}): ${mib(load.raw)} raw, ${kib(load.gzip)} gzip (budget ${kib(budget)})`;
+  if (load.gzip > budget) {
+    console.error(`${line}: over budget by ${kib(load.gzip - budget)}`);
     process.exit(1);
   }
   console.log(line);

@@ -1,6 +1,6 @@
 // Start-up of the web build side by side with the bare reference app: builds both, serves
 // both, runs the reference harness's alternating cold loads and prints the two figures
-// with their ratios, plus the size of the app's first JS file.
+// with their ratios, plus the size of the scripts that the app's index.html loads.
 // Usage: npm run bench [-- --pairs 15 --cpu-throttle 4 --skip-build --out FILE]
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium, type Browser } from '@playwright/test';
 import { createFixtureServer } from '../server';
-import { firstScript, gzipSize, kib, mib, type ScriptSize } from './firstScript';
+import { firstLoad, gzipSize, kib, mib, type ScriptSize } from './firstLoad';
 import { prepareRef, run, serveRef } from './refApp';
 
 const ROOT = resolve(__dirname, '..');
@@ -131,7 +131,7 @@ async function main(): Promise<void> {
   const dist = join(ROOT, 'dist');
 
   if (!flags['skip-build']) await run('npm', ['run', 'build:web'], ROOT);
-  const entry = firstScript(dist);
+  const entry = firstLoad(dist);
   const refDir = await prepareRef(resolve(flags.ref), join(ROOT, 'node_modules/.cache/brenhaven-bench'));
 
   const ours = await createFixtureServer({ port: 0, distDir: dist });
@@ -172,7 +172,7 @@ async function main(): Promise<void> {
     console.log(`  time ratio: median of ${pair.pairs} pair ratios, middle half ${low.toFixed(2)}-${high.toFixed(2)}x; ratio of the medians ${(pair.bMs / pair.aMs).toFixed(2)}x`);
     console.log(`  JS before the first screen: bare app ${bareScripts.map((s) => s.file).join(', ')}; this app ${ourScripts.map((s) => s.file).join(', ')}`);
     console.log(`  all JS until the network is idle (harness), gzip: bare app ${kib(pair.aJs.gzip)}, this app ${kib(pair.bJs.gzip)}`);
-    console.log(`first JS file ${entry.file}: ${mib(entry.raw)} raw, ${kib(entry.gzip)} gzip`);
+    console.log(`first-load JS (the scripts index.html loads: ${entry.scripts.map((script) => script.file).join(', ')}): ${mib(entry.raw)} raw, ${kib(entry.gzip)} gzip`);
 
     if (flags.out) {
       const figures = {
@@ -181,7 +181,7 @@ async function main(): Promise<void> {
         cpuThrottle: pair.throttle,
         coldLoadMs: { bare: pair.aMs, ours: pair.bMs, ratio: pair.ratio, bareLoads: pair.A, ourLoads: pair.B, pairRatios: pair.R },
         jsBeforeFirstScreenGzip: { bare: bareJs, ours: ourJs, ratio: ourJs / bareJs, bareFiles: bareScripts, ourFiles: ourScripts },
-        firstScript: entry,
+        firstLoad: entry,
       };
       // npm runs scripts from the package root; a relative path means the caller's folder.
       const out = resolve(process.env.INIT_CWD ?? process.cwd(), flags.out);

@@ -1,11 +1,53 @@
 import { expect, test } from './fixtures';
 
+// In the order the app sends them at start: the Home tab's page and coupons, then the shell's
+// advertisement and user refresh (after it has read the stored user).
+const STARTUP_PATHS = ['api/IndexApi/index', 'api/UserApi/usergetcoupon', 'Api/PublicApi/startAppAd', 'api/UserApi/userinfo'];
+
 test.describe('app shell', () => {
   test('comes up with the five tabs', async ({ page, resetServer }) => {
     await resetServer('ad-none');
     await page.goto('/');
     for (const label of ['首页', '资讯', '消息', '我的']) await expect(page.getByText(label, { exact: true })).toBeVisible();
     await expect(page.getByTestId('tabRelease')).toBeVisible();
+  });
+
+  test("the Home tab's requests go out first, then the shell's", async ({ page, resetServer }) => {
+    await resetServer('ad-none');
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname.slice(1);
+      if (STARTUP_PATHS.includes(path)) sent.push(path);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('homeGridCell-0')).toBeVisible();
+    await expect.poll(() => sent.length).toBe(STARTUP_PATHS.length);
+    expect(sent).toEqual(STARTUP_PATHS);
+  });
+
+  test("once Home has its content the other screens' files come in, so a later tap fetches no script", async ({ page, resetServer }) => {
+    await resetServer('ad-none');
+    const fetched = new Set<string>();
+    let lastScriptAt = Date.now();
+    page.on('request', (request) => {
+      if (request.resourceType() !== 'script') return;
+      fetched.add(new URL(request.url()).pathname.split('/').pop()!);
+      lastScriptAt = Date.now();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('homeGridCell-0')).toBeVisible();
+    const firstLoad = fetched.size;
+    // The background fetch has ended when three seconds pass without a new script.
+    await expect.poll(() => Date.now() - lastScriptAt, { intervals: [500], timeout: 30_000 }).toBeGreaterThan(3000);
+    expect(fetched.size).toBeGreaterThan(firstLoad);
+
+    const before = fetched.size;
+    await page.getByTestId('homeGridCell-0').click();
+    await expect(page.getByTestId('secondHandScreen')).toBeVisible();
+    await page.goBack();
+    await page.getByTestId('tab-Information').click();
+    await expect(page.getByTestId('tab-Information')).toHaveAttribute('aria-selected', 'true');
+    expect(fetched.size).toBe(before);
   });
 
   test('on a wide window each tab still shows its label under its picture', async ({ page, resetServer }) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 import { map } from '../platform/map';
 import { storage } from '../platform/storage';
@@ -12,7 +12,10 @@ import { settings } from '../config/settings';
 export function AppBootstrap() {
   const [initApp, setInitApp] = useState(false);
 
-  useEffect(() => {
+  // The read starts before the first render (not after it), so the shell follows as soon as it ends.
+  const reading = useRef(false);
+  if (!reading.current) {
+    reading.current = true;
     storage.getItem('token').then(
       (token) => {
         globals.token = token;
@@ -24,7 +27,7 @@ export function AppBootstrap() {
         setInitApp(true);
       },
     );
-  }, []);
+  }
 
   return <Provider store={store}>{initApp ? <PhoneColumn><AppShell /></PhoneColumn> : null}</Provider>;
 }

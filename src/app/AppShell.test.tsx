@@ -215,6 +215,15 @@ describe('main screen', () => {
     expect(screen.queryByTestId('publishSheet')).toBeNull();
   });
 
+  it('draws the active picture of the shown tab and the inactive one of the others', async () => {
+    const icons = () => screen.queryAllByTestId(/^tabIcon-/).map((icon) => icon.props.testID);
+    await mountShell();
+    expect(icons()).toEqual(['tabIcon-Home-active', 'tabIcon-Information-inactive', 'tabIcon-Note-inactive', 'tabIcon-User-inactive']);
+    fireEvent.press(screen.getByTestId('tab-Information'));
+    await flush();
+    expect(icons()).toEqual(['tabIcon-Home-inactive', 'tabIcon-Information-active', 'tabIcon-Note-inactive', 'tabIcon-User-inactive']);
+  });
+
   it('routes an opened notice: the message page, then the verification page on top', async () => {
     await mountShell();
     act(() => deliverOpenedNotice({ extras: { note_id: '7', is_real: '0' } }));

@@ -11,6 +11,7 @@ import { NESTED } from './navigation/routeTable';
 import { screenFor } from './navigation/screens';
 import { useAppNavigation } from './navigation/useAppNavigation';
 import { PublishSheet } from './PublishSheet';
+import { useShownOnce } from './shownOnce';
 
 const Tab = createBottomTabNavigator();
 
@@ -38,6 +39,10 @@ export function routeOpenedNotice(notice: { extras?: Record<string, unknown> }):
   if (present(extras.is_real)) navigate('RealNameAuth');
 }
 
+function isActiveTab(state: { index: number; routes: { key: string }[] }, key: string): boolean {
+  return state.routes[state.index]?.key === key;
+}
+
 function getNote() {
   pushService.addOpenedListener(routeOpenedNotice);
 }
@@ -56,6 +61,7 @@ export function MainScreen() {
   const route = useRoute();
   const nav = useAppNavigation();
   const showModel = (route.params as { showModel?: boolean } | undefined)?.showModel === true;
+  const sheetShown = useShownOnce(showModel);
 
   useEffect(() => {
     pushService.start();
@@ -77,7 +83,7 @@ export function MainScreen() {
       <Tab.Navigator
         initialRouteName="Home"
         backBehavior="initialRoute"
-        screenOptions={({ route: tab }) => ({
+        screenOptions={({ route: tab, navigation }) => ({
           headerShown: false,
           tabBarActiveTintColor: '#7B9FFF',
           tabBarInactiveTintColor: '#9EA6BE',
@@ -85,8 +91,16 @@ export function MainScreen() {
           // Picture above label on every width: the library puts labels beside icons on wide or landscape screens.
           tabBarLabelPosition: 'below-icon',
           tabBarButtonTestID: `tab-${tab.name}`,
+          // The bar lays out each tab's active and inactive pictures on top of each other and shows one
+          // by opacity; only the one shown is drawn.
           tabBarIcon: ({ focused }) =>
-            ICONS[tab.name] ? <Image source={ICONS[tab.name][focused ? 0 : 1]} style={styles.icon} /> : null,
+            ICONS[tab.name] && focused === isActiveTab(navigation.getState(), tab.key) ? (
+              <Image
+                source={ICONS[tab.name][focused ? 0 : 1]}
+                style={styles.icon}
+                testID={`tabIcon-${tab.name}-${focused ? 'active' : 'inactive'}`}
+              />
+            ) : null,
         })}
       >
         {TABS.map((tab) =>
@@ -122,11 +136,7 @@ export function MainScreen() {
           ),
         )}
       </Tab.Navigator>
-      <PublishSheet
-        visible={showModel}
-        onClose={() => nav.setParams({ showModel: false })}
-        onChoose={choose}
-      />
+      {sheetShown && <PublishSheet visible={showModel} onClose={() => nav.setParams({ showModel: false })} onChoose={choose} />}
     </View>
   );
 }

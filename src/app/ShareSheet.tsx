@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../assets/images';
 import { useBackKeyWhile } from '../platform/backKey/useBackKeyWhile';
-import { setClipboardText } from '../platform/clipboard';
 import { wechat } from '../platform/wechat';
 import { setShareMeta } from '../store/actions';
 import type { ShareMeta } from '../store/reducers';
@@ -27,7 +26,9 @@ export function ShareSheet({ meta, visibleWechat }: Props) {
   // The entries leave the sheet open; nothing is said about the outcome.
   const shareToSession = () => wechat.shareToSession({ type, thumbImage, description, webpageUrl }).catch(ignore);
   const shareToTimeline = () => wechat.shareToTimeline({ type, thumbImage, title, webpageUrl }).catch(ignore);
-  const copyLink = () => setClipboardText(webpageUrl).catch(ignore);
+  // The clipboard library comes with the first copy.
+  const copyLink = () =>
+    import('../platform/clipboard').then(({ setClipboardText }) => setClipboardText(webpageUrl)).catch(ignore);
 
   const entries = [
     ...(visibleWechat

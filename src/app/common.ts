@@ -2,7 +2,7 @@
 // picture pickers and the GUID maker.
 import { backKey } from '../platform/backKey';
 import { showAlert } from '../platform/dialogs';
-import { pickers, PickOptions, PickedPicture } from '../platform/pickers';
+import type { PickOptions, PickedPicture } from '../platform/pickers';
 import { system } from '../platform/system';
 
 const noop = () => {};
@@ -61,21 +61,24 @@ function failureText(error: unknown): string {
   return code === 'E_PERMISSION_MISSING' ? PERMISSION_TEXT : CANCEL_TEXT;
 }
 
+// The picker library comes with the first pick, so the screens that pick share one file of it.
+const loadPickers = () => import('../platform/pickers').then((m) => m.pickers);
+
 function withTexts<T>(run: Promise<T>): Promise<T> {
   return run.catch((error: unknown) => Promise.reject(failureText(error)));
 }
 
 /** One picture from the gallery; fails with a text for the user. */
 export function LibraryPicker(options: PickOptions = {}): Promise<PickedPicture> {
-  return withTexts(pickers.pickImage({ ...pickerDefaults, ...options }));
+  return withTexts(loadPickers().then((pickers) => pickers.pickImage({ ...pickerDefaults, ...options })));
 }
 
 export function LibraryMultiPicker(options: PickOptions = {}): Promise<PickedPicture[]> {
-  return withTexts(pickers.pickImages({ ...pickerDefaults, multiple: true, ...options }));
+  return withTexts(loadPickers().then((pickers) => pickers.pickImages({ ...pickerDefaults, multiple: true, ...options })));
 }
 
 export function CameraPicker(options: PickOptions = {}): Promise<PickedPicture> {
-  return withTexts(pickers.takePhoto({ ...pickerDefaults, ...options }));
+  return withTexts(loadPickers().then((pickers) => pickers.takePhoto({ ...pickerDefaults, ...options })));
 }
 
 const HEX = '0123456789ABCDEF';

@@ -1,14 +1,8 @@
-import { GPSLocationScreen } from './area/GPSLocationScreen';
-import { SearchScreen } from './keyword/SearchScreen';
-import { BrandsWeekScreen } from './theme/BrandsWeekScreen';
-import { HotThemeScreen } from './theme/HotThemeScreen';
-import { WorthBuyScreen } from './theme/WorthBuyScreen';
-
-/** The search entry screens by route name. */
+/** The search entry screens by route name; their file loads on first use. */
 export const searchEntryScreens = {
-  GPSLocation: GPSLocationScreen,
-  Search: SearchScreen,
-  WorthBuy: WorthBuyScreen,
-  BrandsWeek: BrandsWeekScreen,
-  HotTheme: HotThemeScreen,
+  GPSLocation: () => import('./entryScreens').then((m) => m.GPSLocationScreen),
+  Search: () => import('./entryScreens').then((m) => m.SearchScreen),
+  WorthBuy: () => import('./entryScreens').then((m) => m.WorthBuyScreen),
+  BrandsWeek: () => import('./entryScreens').then((m) => m.BrandsWeekScreen),
+  HotTheme: () => import('./entryScreens').then((m) => m.HotThemeScreen),
 };

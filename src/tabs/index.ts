@@ -1,13 +1,8 @@
-import { ArticleScreen } from './article/ArticleScreen';
-import { SystemNoteDetailScreen } from './messages/SystemNoteDetailScreen';
-import { SystemNoteScreen } from './messages/SystemNoteScreen';
-import { NewsScreen } from './news/NewsScreen';
-
-/** The News and Messages tabs with the article and message pages, by route name. */
+/** The News and Messages tabs with the article and message pages, by route name; their file loads on first use. */
 export const tabsScreens = {
-  Information: NewsScreen,
-  InformationDetail: ArticleScreen,
-  Note: SystemNoteScreen,
-  SystemNote: SystemNoteScreen,
-  SystemNoteDetail: SystemNoteDetailScreen,
+  Information: () => import('./screens').then((m) => m.NewsScreen),
+  InformationDetail: () => import('./screens').then((m) => m.ArticleScreen),
+  Note: () => import('./screens').then((m) => m.SystemNoteScreen),
+  SystemNote: () => import('./screens').then((m) => m.SystemNoteScreen),
+  SystemNoteDetail: () => import('./screens').then((m) => m.SystemNoteDetailScreen),
 };

@@ -1,20 +1,11 @@
-import { FollowAgentScreen } from './FollowAgentScreen';
-import { FollowAreaScreen } from './FollowAreaScreen';
-import { FollowNewScreen } from './FollowNewScreen';
-import { FollowRentScreen } from './FollowRentScreen';
-import { FollowSecondHandScreen } from './FollowSecondHandScreen';
-import { MyFollowInformationScreen } from './MyFollowInformationScreen';
-import { UnUsedCouponScreen } from './UnUsedCouponScreen';
-import { UsedCouponScreen } from './UsedCouponScreen';
-
-// My coupons and my follows, by route name.
+// My coupons and my follows, by route name; their file loads on first use.
 export const accountListScreens = {
-  UnUsedCoupon: UnUsedCouponScreen,
-  UsedCoupon: UsedCouponScreen,
-  MyFollowInformation: MyFollowInformationScreen,
-  FollowSecondHand: FollowSecondHandScreen,
-  FollowRent: FollowRentScreen,
-  FollowNew: FollowNewScreen,
-  FollowArea: FollowAreaScreen,
-  FollowAgent: FollowAgentScreen,
+  UnUsedCoupon: () => import('./screens').then((m) => m.UnUsedCouponScreen),
+  UsedCoupon: () => import('./screens').then((m) => m.UsedCouponScreen),
+  MyFollowInformation: () => import('./screens').then((m) => m.MyFollowInformationScreen),
+  FollowSecondHand: () => import('./screens').then((m) => m.FollowSecondHandScreen),
+  FollowRent: () => import('./screens').then((m) => m.FollowRentScreen),
+  FollowNew: () => import('./screens').then((m) => m.FollowNewScreen),
+  FollowArea: () => import('./screens').then((m) => m.FollowAreaScreen),
+  FollowAgent: () => import('./screens').then((m) => m.FollowAgentScreen),
 };

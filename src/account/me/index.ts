@@ -1,20 +1,12 @@
-import { AboutUsScreen } from './AboutUsScreen';
-import { ChangeNickNameScreen } from './ChangeNickNameScreen';
-import { MyInfoScreen } from './MyInfoScreen';
-import { PasswordBackScreen } from './PasswordBackScreen';
-import { RealNameAuthScreen } from './RealNameAuthScreen';
-import { SettingScreen } from './SettingScreen';
-import { UnbindPhoneScreen } from './UnbindPhoneScreen';
-import { UserScreen } from './UserScreen';
-
-// Screens of the user centre by route name ("User" is the Me tab of "Main").
+// Screens of the user centre by route name ("User" is the Me tab of "Main"); the account screens' file
+// loads on first use.
 export const meScreens = {
-  User: UserScreen,
-  MyInfo: MyInfoScreen,
-  ChangeNickName: ChangeNickNameScreen,
-  UnbindPhone: UnbindPhoneScreen,
-  PasswordBack: PasswordBackScreen,
-  RealNameAuth: RealNameAuthScreen,
-  Setting: SettingScreen,
-  AboutUs: AboutUsScreen,
+  User: () => import('../screens').then((m) => m.UserScreen),
+  MyInfo: () => import('../screens').then((m) => m.MyInfoScreen),
+  ChangeNickName: () => import('../screens').then((m) => m.ChangeNickNameScreen),
+  UnbindPhone: () => import('../screens').then((m) => m.UnbindPhoneScreen),
+  PasswordBack: () => import('../screens').then((m) => m.PasswordBackScreen),
+  RealNameAuth: () => import('../screens').then((m) => m.RealNameAuthScreen),
+  Setting: () => import('../screens').then((m) => m.SettingScreen),
+  AboutUs: () => import('../screens').then((m) => m.AboutUsScreen),
 };

@@ -1,16 +1,9 @@
-import { AgreementScreen } from './AgreementScreen';
-import { BindPhoneScreen } from './BindPhoneScreen';
-import { SignBackScreen } from './SignBackScreen';
-import { SignInScreen } from './SignInScreen';
-import { SignUpScreen } from './SignUpScreen';
-
-export { SmsCodeButton, SmsCodeType } from './SmsCodeButton';
-
-// Screens of the sign-in stack by route name, and the root route BindPhone.
+// Screens of the sign-in stack by route name, and the root route BindPhone; the account screens' file
+// loads on first use.
 export const signScreens = {
-  SignIn: SignInScreen,
-  SignUp: SignUpScreen,
-  SignBack: SignBackScreen,
-  Agreement: AgreementScreen,
-  BindPhone: BindPhoneScreen,
+  SignIn: () => import('../screens').then((m) => m.SignInScreen),
+  SignUp: () => import('../screens').then((m) => m.SignUpScreen),
+  SignBack: () => import('../screens').then((m) => m.SignBackScreen),
+  Agreement: () => import('../screens').then((m) => m.AgreementScreen),
+  BindPhone: () => import('../screens').then((m) => m.BindPhoneScreen),
 };

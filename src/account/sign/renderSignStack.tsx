@@ -5,7 +5,11 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../../app/navigation/navigate';
 import { createAppStore, type AppStore } from '../../store/store';
-import { signScreens } from './index';
+import { AgreementScreen } from './AgreementScreen';
+import { BindPhoneScreen } from './BindPhoneScreen';
+import { SignBackScreen } from './SignBackScreen';
+import { SignInScreen } from './SignInScreen';
+import { SignUpScreen } from './SignUpScreen';
 
 const Root = createStackNavigator();
 const Sign = createStackNavigator();
@@ -17,10 +21,10 @@ function Empty() {
 function SignNavigator() {
   return (
     <Sign.Navigator screenOptions={{ headerShown: false }}>
-      <Sign.Screen name="SignIn" component={signScreens.SignIn} />
-      <Sign.Screen name="SignUp" component={signScreens.SignUp} />
-      <Sign.Screen name="SignBack" component={signScreens.SignBack} />
-      <Sign.Screen name="Agreement" component={signScreens.Agreement} />
+      <Sign.Screen name="SignIn" component={SignInScreen} />
+      <Sign.Screen name="SignUp" component={SignUpScreen} />
+      <Sign.Screen name="SignBack" component={SignBackScreen} />
+      <Sign.Screen name="Agreement" component={AgreementScreen} />
     </Sign.Navigator>
   );
 }
@@ -38,7 +42,7 @@ export function renderSignStack(top?: 'SignUp' | 'SignBack' | 'Agreement', store
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="Main" component={Empty} />
           <Root.Screen name="Sign" component={SignNavigator} />
-          <Root.Screen name="BindPhone" component={signScreens.BindPhone} />
+          <Root.Screen name="BindPhone" component={BindPhoneScreen} />
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,

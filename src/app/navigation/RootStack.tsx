@@ -5,7 +5,6 @@ import { HeaderRight } from './HeaderRight';
 import { NESTED, NestedSpec, ROUTES, RouteSpec } from './routeTable';
 import { screenFor } from './screens';
 import { TitledHeader } from './TitledHeader';
-import { createTopTabsNavigator } from './TopTabs';
 
 const Stack = createStackNavigator();
 const SignStack = createStackNavigator();
@@ -58,7 +57,6 @@ function componentFor(name: string): ComponentType {
   if (name === 'Main') return MainScreen;
   const nested = NESTED.find((n) => n.route === name);
   if (nested?.kind === 'stack') return createSignNavigator(nested);
-  if (nested?.kind === 'topTabs') return createTopTabsNavigator(nested);
   return screenFor(name);
 }
 

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { ComponentType, lazy, Suspense, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { accountListScreens } from '../../account/lists';
 import { meScreens } from '../../account/me';
 import { signScreens } from '../../account/sign';
@@ -15,14 +16,19 @@ import { tabsScreens } from '../../tabs';
 import { homeScreens } from '../../tabs/home';
 import { withBoundary } from '../ErrorBoundary';
 import { PLACEHOLDER_ROUTES, placeholderScreen } from './placeholders';
+import { NESTED, type NestedSpec } from './routeTable';
 
-// Screens by route name (root routes and nested children). A subsystem adds
-// its screen here and takes the name out of PLACEHOLDER_ROUTES.
+// Screens by route name (root routes and nested children). The first screen is in the
+// app's first file; every other screen's file is fetched when its route first opens
+// (or earlier, once the app is idle: prefetchScreens). A subsystem adds its screen to
+// its loader map and takes the name out of PLACEHOLDER_ROUTES.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = ComponentType<any>;
+export type Screen = ComponentType<any>;
+export type ScreenLoader = () => Promise<Screen>;
 
-const BUILT: Record<string, Screen> = {
-  ...homeScreens,
+const FIRST: Record<string, Screen> = { ...homeScreens };
+
+const LOADERS: Record<string, ScreenLoader> = {
   ...tabsScreens,
   ...searchEntryScreens,
   ...listScreens,
@@ -35,6 +41,42 @@ const BUILT: Record<string, Screen> = {
   ...publishFormScreens,
   ...myPublicationScreens,
   ...servicesScreens,
+};
+
+// A top-tab navigator creates all its tabs when it opens: its file and theirs come in together.
+function topTabsLoader(spec: NestedSpec): ScreenLoader {
+  return () =>
+    Promise.all([import('./TopTabs'), ...spec.children.map((child) => loadScreen(child.name))]).then(([topTabs]) =>
+      topTabs.createTopTabsNavigator(spec),
+    );
+}
+
+for (const spec of NESTED) if (spec.kind === 'topTabs') LOADERS[spec.route] = topTabsLoader(spec);
+
+// The page colour of screens whose blank page is not white, so that the wait for a
+// screen's file looks like the screen before its content.
+const GREY_PAGES = [
+  'BindPhone',
+  'ChangeNickName',
+  'UnbindPhone',
+  'PasswordBack',
+  'Setting',
+  'RentHouse',
+  'SellHouse',
+  'ReleasedSearch',
+  'ReleasedRent',
+  'ReleasedSale',
+  'ReleasedSearchDetail',
+  'ReleaseRentDetail',
+  'ReleaseSellDetail',
+  'ApartmentName',
+  'NumberPlate',
+  'EvaluateHistory',
+];
+const DETAIL_PAGES = ['SecondHandDetail', 'RentDetail', 'NewDetail', 'Neighborhood', 'NeighborhoodRoom', 'AgentDetail'];
+const BLANK_PAGE: Record<string, string> = {
+  ...Object.fromEntries(GREY_PAGES.map((name) => [name, '#F5F5F5'])),
+  ...Object.fromEntries(DETAIL_PAGES.map((name) => [name, '#ECECEC'])),
 };
 
 // Record pages read their `id` when they are created. Navigating back to an open page of
@@ -71,13 +113,59 @@ function keyedById(Inner: Screen): Screen {
   return KeyedById;
 }
 
+interface Deferred {
+  Screen: Screen;
+  /** Fetches the screen's file (once); a failed fetch is tried again on the next call. */
+  load: () => Promise<Screen>;
+}
+
+/** A screen drawn from a file of its own: a blank page of its colour until the file is in. */
+export function deferredScreen(name: string, loader: ScreenLoader, pageColor = '#FFFFFF'): Deferred {
+  let ready: Screen | undefined;
+  let loading: Promise<Screen> | undefined;
+  const load = () => {
+    loading ??= loader().then(
+      (screen) => (ready = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const blank = <View style={[styles.blank, { backgroundColor: pageColor }]} testID={`screenLoading-${name}`} />;
+  function DeferredScreen(props: object) {
+    // Chosen once per mount, so a screen never changes identity (and state) under its route.
+    const [Inner] = useState<Screen>(() => ready ?? lazy(() => load().then((screen) => ({ default: screen }))));
+    if (Inner === ready) return <Inner {...props} />;
+    return (
+      <Suspense fallback={blank}>
+        <Inner {...props} />
+      </Suspense>
+    );
+  }
+  DeferredScreen.displayName = `Deferred(${name})`;
+  return { Screen: DeferredScreen, load };
+}
+
+const deferred = new Map<string, Deferred>();
+
+function deferredFor(name: string): Deferred | undefined {
+  let entry = deferred.get(name);
+  if (!entry && LOADERS[name]) {
+    entry = deferredScreen(name, LOADERS[name], BLANK_PAGE[name]);
+    deferred.set(name, entry);
+  }
+  return entry;
+}
+
 const cache = new Map<string, Screen>();
 
-/** The screen of a route, wrapped so that a fault stays inside it. */
+/** The screen of a route, wrapped so that a fault (or a file that fails to load) stays inside it. */
 export function screenFor(name: string): Screen {
   let screen = cache.get(name);
   if (!screen) {
-    const built = BUILT[name] ?? (PLACEHOLDER_ROUTES.includes(name) ? placeholderScreen(name) : undefined);
+    const built = FIRST[name] ?? deferredFor(name)?.Screen ?? (PLACEHOLDER_ROUTES.includes(name) ? placeholderScreen(name) : undefined);
     if (!built) throw new Error(`no screen for route ${name}`);
     screen = withBoundary(BY_ID.has(name) ? keyedById(built) : built);
     cache.set(name, screen);
@@ -85,6 +173,21 @@ export function screenFor(name: string): Screen {
   return screen;
 }
 
-export function isBuilt(name: string): boolean {
-  return name in BUILT;
+/** Fetches the file of a route's screen ahead of its opening; nothing for a screen already in. */
+export function loadScreen(name: string): Promise<void> {
+  const entry = deferredFor(name);
+  return entry ? entry.load().then(() => undefined) : Promise.resolve();
 }
+
+/** Every route whose screen comes from a file of its own. */
+export function deferredRoutes(): string[] {
+  return Object.keys(LOADERS);
+}
+
+export function isBuilt(name: string): boolean {
+  return name in FIRST || name in LOADERS;
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1 },
+});

@@ -1,11 +1,8 @@
-import { NewDetailScreen } from './NewDetailScreen';
-import { RentDetailScreen } from './RentDetailScreen';
-import { SecondHandDetailScreen } from './SecondHandDetailScreen';
-
+// The listing detail screens by route name; the detail screens' file loads on first use.
 export const listingDetailScreens = {
-  SecondHandDetail: SecondHandDetailScreen,
-  RentDetail: RentDetailScreen,
-  NewDetail: NewDetailScreen,
+  SecondHandDetail: () => import('../screens').then((m) => m.SecondHandDetailScreen),
+  RentDetail: () => import('../screens').then((m) => m.RentDetailScreen),
+  NewDetail: () => import('../screens').then((m) => m.NewDetailScreen),
 };
 
 export type { NewProjectDetailRecord, RentDetailRecord, SecondHandDetailRecord } from '../../records/listing';

@@ -1,12 +1,8 @@
-import { NeighborhoodListScreen } from './NeighborhoodListScreen';
-import { NeighborhoodRoomScreen } from './NeighborhoodRoomScreen';
-import { NeighborhoodScreen } from './NeighborhoodScreen';
-
+// The neighbourhood screens by route name; the detail screens' file loads on first use.
 export const neighborhoodScreens = {
-  Neighborhood: NeighborhoodScreen,
-  NeighborhoodList: NeighborhoodListScreen,
-  NeighborhoodRoom: NeighborhoodRoomScreen,
+  Neighborhood: () => import('../screens').then((m) => m.NeighborhoodScreen),
+  NeighborhoodList: () => import('../screens').then((m) => m.NeighborhoodListScreen),
+  NeighborhoodRoom: () => import('../screens').then((m) => m.NeighborhoodRoomScreen),
 };
 
-export { HouseTypeCard, HouseTypeStrip, HouseTypeTile, ProjectHouseTypeCard } from './components/HouseType';
 export type { HouseType } from './types';

@@ -1,17 +1,11 @@
-// The listing's small pages and the agent profile, by route name.
-import { AgentDetailScreen } from './AgentDetailScreen';
-import { GuideRecordScreen } from './GuideRecordScreen';
-import { IntroduceDetailScreen } from './IntroduceDetailScreen';
-import { NearbySecondHandScreen, SameSecondHandScreen } from './RelatedSecondHandScreen';
-import { TimeLineScreen } from './TimeLineScreen';
-
+// The listing's small pages and the agent profile, by route name; the detail screens' file loads on first use.
 export const recordScreens = {
-  IntroduceDetail: IntroduceDetailScreen,
-  GuideRecord: GuideRecordScreen,
-  TimeLine: TimeLineScreen,
+  IntroduceDetail: () => import('../screens').then((m) => m.IntroduceDetailScreen),
+  GuideRecord: () => import('../screens').then((m) => m.GuideRecordScreen),
+  TimeLine: () => import('../screens').then((m) => m.TimeLineScreen),
   // One screen under two names: the viewings of a sale and of a rental.
-  RentRecord: GuideRecordScreen,
-  SameSecondHand: SameSecondHandScreen,
-  NearbySecondHand: NearbySecondHandScreen,
-  AgentDetail: AgentDetailScreen,
+  RentRecord: () => import('../screens').then((m) => m.GuideRecordScreen),
+  SameSecondHand: () => import('../screens').then((m) => m.SameSecondHandScreen),
+  NearbySecondHand: () => import('../screens').then((m) => m.NearbySecondHandScreen),
+  AgentDetail: () => import('../screens').then((m) => m.AgentDetailScreen),
 };

@@ -1,16 +1,9 @@
-// The find-a-home forms and the publish forms by route name, and the parts other screens reuse.
-import { BuyHouseScreen } from './BuyHouseScreen';
-import { HireHouseScreen } from './HireHouseScreen';
-import { RentHouseScreen } from './RentHouseScreen';
-import { SellHouseScreen } from './SellHouseScreen';
-
+// The find-a-home forms and the publish forms by route name; their file loads on first use.
 export const publishFormScreens = {
-  BuyHouse: BuyHouseScreen,
-  HireHouse: HireHouseScreen,
-  RentHouse: RentHouseScreen,
-  SellHouse: SellHouseScreen,
+  BuyHouse: () => import('./screens').then((m) => m.BuyHouseScreen),
+  HireHouse: () => import('./screens').then((m) => m.HireHouseScreen),
+  RentHouse: () => import('./screens').then((m) => m.RentHouseScreen),
+  SellHouse: () => import('./screens').then((m) => m.SellHouseScreen),
 };
 
-export { Tag } from './components/Tag';
 export type { TagProps } from './components/Tag';
-export { FindRequestType, isBuyRequest } from './types';

@@ -1,15 +1,10 @@
-// My publications: the three tabs of "MyRelease" and the pages of one own publication.
-import { ReleasedRentScreen, ReleasedSaleScreen } from './PublicationListScreen';
-import { ReleaseRentDetailScreen } from './ReleaseRentDetailScreen';
-import { ReleasedSearchDetailScreen } from './ReleasedSearchDetailScreen';
-import { ReleasedSearchScreen } from './ReleasedSearchScreen';
-import { ReleaseSellDetailScreen } from './ReleaseSellDetailScreen';
-
+// My publications: the three tabs of "MyRelease" and the pages of one own publication; their file loads
+// on first use.
 export const myPublicationScreens = {
-  ReleasedSearch: ReleasedSearchScreen,
-  ReleasedRent: ReleasedRentScreen,
-  ReleasedSale: ReleasedSaleScreen,
-  ReleasedSearchDetail: ReleasedSearchDetailScreen,
-  ReleaseRentDetail: ReleaseRentDetailScreen,
-  ReleaseSellDetail: ReleaseSellDetailScreen,
+  ReleasedSearch: () => import('./screens').then((m) => m.ReleasedSearchScreen),
+  ReleasedRent: () => import('./screens').then((m) => m.ReleasedRentScreen),
+  ReleasedSale: () => import('./screens').then((m) => m.ReleasedSaleScreen),
+  ReleasedSearchDetail: () => import('./screens').then((m) => m.ReleasedSearchDetailScreen),
+  ReleaseRentDetail: () => import('./screens').then((m) => m.ReleaseRentDetailScreen),
+  ReleaseSellDetail: () => import('./screens').then((m) => m.ReleaseSellDetailScreen),
 };

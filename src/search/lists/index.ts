@@ -1,19 +1,11 @@
-// The listing lists and rankings by route name.
-import { NewScreen } from '../newhome/NewScreen';
-import { RankingScreen } from '../newhome/RankingScreen';
-import { RecommendListScreen } from './RecommendListScreen';
-import { RentScreen } from './RentScreen';
-import { SecondHandScreen } from './SecondHandScreen';
-
+// The listing lists and rankings by route name; their file loads on first use.
 export const listScreens = {
-  SecondHand: SecondHandScreen,
-  Rent: RentScreen,
-  RecommendList: RecommendListScreen,
-  New: NewScreen,
-  Popularity: RankingScreen,
-  SalesVolume: RankingScreen,
-  Follow: RankingScreen,
-  HotNew: RankingScreen,
+  SecondHand: () => import('./screens').then((m) => m.SecondHandScreen),
+  Rent: () => import('./screens').then((m) => m.RentScreen),
+  RecommendList: () => import('./screens').then((m) => m.RecommendListScreen),
+  New: () => import('./screens').then((m) => m.NewScreen),
+  Popularity: () => import('./screens').then((m) => m.RankingScreen),
+  SalesVolume: () => import('./screens').then((m) => m.RankingScreen),
+  Follow: () => import('./screens').then((m) => m.RankingScreen),
+  HotNew: () => import('./screens').then((m) => m.RankingScreen),
 };
-
-export { fetchAreaList, fetchBlockList } from './api';

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '../../platform/refresh';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
+import { firstContentShown } from '../../app/navigation/prefetch';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { asList, isOk, isRecord } from '../../net/reply';
 import { showToast } from '../../platform/toast';
@@ -49,6 +50,9 @@ export function HomeScreen() {
       }
     } catch {
       if (mine === generation.current) showToast('网络错误');
+    } finally {
+      // The app's other screens come in the background once this page has its first answer.
+      firstContentShown();
     }
   }, [store]);
 

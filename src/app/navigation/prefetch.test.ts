@@ -1,0 +1,66 @@
+import { firstContentShown, prefetchScreens, resetPrefetch, whenFirstContentShown } from './prefetch';
+import { deferredRoutes, loadScreen } from './screens';
+
+jest.mock('./screens', () => ({
+  deferredRoutes: jest.fn(() => ['Sign', 'SecondHandDetail', 'Setting', 'SecondHand']),
+  loadScreen: jest.fn(async () => undefined),
+}));
+jest.mock('../../platform/pickers', () => ({}));
+jest.mock('../../platform/clipboard', () => ({}));
+
+beforeEach(() => {
+  resetPrefetch();
+  jest.mocked(loadScreen).mockClear();
+});
+
+describe('prefetchScreens', () => {
+  it("fetches one file per idle period, the Home tab's destinations first, and runs once", async () => {
+    const idle: (() => void)[] = [];
+    const done = prefetchScreens((run) => idle.push(run));
+    // Lets a started fetch land and the next one wait for its idle period.
+    const settle = () => new Promise((done) => setImmediate(done));
+    const step = async () => {
+      idle.shift()!();
+      await settle();
+    };
+    await settle();
+    expect(loadScreen).not.toHaveBeenCalled();
+    await step();
+    expect(jest.mocked(loadScreen).mock.calls).toEqual([['SecondHand']]);
+    await step();
+    await step();
+    await step();
+    expect(jest.mocked(loadScreen).mock.calls.map(([name]) => name)).toEqual(['SecondHand', 'SecondHandDetail', 'Sign', 'Setting']);
+
+    void prefetchScreens((run) => idle.push(run));
+    while (idle.length > 0) await step();
+    await done;
+    expect(loadScreen).toHaveBeenCalledTimes(4);
+  });
+
+  it('goes on to the next file while the idle period lasts', async () => {
+    const idle = jest.fn((run: (period?: { timeRemaining(): number }) => void) => run({ timeRemaining: () => 10 }));
+    await prefetchScreens(idle);
+    expect(loadScreen).toHaveBeenCalledTimes(4);
+    expect(idle).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on past a file that fails to load', async () => {
+    jest.mocked(loadScreen).mockRejectedValueOnce(new Error('offline'));
+    await prefetchScreens((run) => run());
+    expect(jest.mocked(loadScreen).mock.calls.map(([name]) => name)).toEqual(['SecondHand', 'SecondHandDetail', 'Sign', 'Setting']);
+    expect(deferredRoutes).toHaveBeenCalled();
+  });
+});
+
+describe('firstContentShown', () => {
+  it("runs the shell's hook once, and nothing without a shell", () => {
+    const run = jest.fn();
+    firstContentShown();
+    const stop = whenFirstContentShown(run);
+    firstContentShown();
+    firstContentShown();
+    expect(run).toHaveBeenCalledTimes(1);
+    stop();
+  });
+});

@@ -1,0 +1,83 @@
+// Once the first screen shows its content, the other screens' files are fetched one by one
+// whenever the app is idle, so a later tap rarely waits for a file.
+import { deferredRoutes, loadScreen } from './screens';
+
+// The routes that the Home tab opens come first, then the other tabs and the sign-in stack.
+const FIRST = [
+  'SecondHand',
+  'SecondHandDetail',
+  'Search',
+  'GPSLocation',
+  'Evaluation',
+  'Information',
+  'SignIn',
+  'SearchHouse',
+  'LoanNavigator',
+  'RentHouse',
+];
+
+// Libraries that screens fetch on their first use of them (picture picking, copying a link).
+const LIBRARIES: (() => Promise<unknown>)[] = [
+  () => import('../../platform/pickers'),
+  () => import('../../platform/clipboard'),
+];
+
+/** What an idle period leaves: the milliseconds still free in it (none when the wait timed out). */
+interface IdlePeriod {
+  timeRemaining(): number;
+}
+
+type Idle = (run: (period?: IdlePeriod) => void) => void;
+
+const whenIdle: Idle =
+  typeof requestIdleCallback === 'function'
+    ? (run) => requestIdleCallback(run, { timeout: 1000 })
+    : (run) => setTimeout(run, 50);
+
+let started = false;
+
+/** Starts the background fetch of every other screen's file; later calls do nothing. */
+export function prefetchScreens(idle: Idle = whenIdle): Promise<void> {
+  if (started) return Promise.resolve();
+  started = true;
+  const deferred = deferredRoutes();
+  const routes = [...FIRST.filter((name) => deferred.includes(name)), ...deferred.filter((name) => !FIRST.includes(name))];
+  const steps = [...routes.map((name) => () => loadScreen(name)), ...LIBRARIES];
+  return new Promise<void>((done) => {
+    let next = 0;
+    const work = (period?: IdlePeriod) => {
+      const step = steps[next++];
+      if (!step) {
+        done();
+        return;
+      }
+      // A file that fails now is fetched again when its screen opens. Routes whose file is
+      // already in resolve at once, so the same idle period goes on to the next one.
+      const go = () => (period && period.timeRemaining() > 1 ? work(period) : idle(work));
+      void step().then(go, go);
+    };
+    idle(work);
+  });
+}
+
+let onFirstContent: (() => void) | undefined;
+
+/** The shell's hook: `run` once the first screen has drawn its first answer. */
+export function whenFirstContentShown(run: () => void): () => void {
+  onFirstContent = run;
+  return () => {
+    if (onFirstContent === run) onFirstContent = undefined;
+  };
+}
+
+/** Said by the first screen when its first answer is in (drawn on the next frame). */
+export function firstContentShown(): void {
+  const run = onFirstContent;
+  onFirstContent = undefined;
+  run?.();
+}
+
+/** For tests: the next prefetchScreens starts afresh. */
+export function resetPrefetch(): void {
+  started = false;
+}

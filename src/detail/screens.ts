@@ -1,0 +1,13 @@
+// Every detail screen: one file, fetched when the first of them opens (they share the gallery, the map
+// and the detail parts, and the small record pages open from the detail pages).
+export { NewDetailScreen } from './listing/NewDetailScreen';
+export { RentDetailScreen } from './listing/RentDetailScreen';
+export { SecondHandDetailScreen } from './listing/SecondHandDetailScreen';
+export { NeighborhoodListScreen } from './neighborhood/NeighborhoodListScreen';
+export { NeighborhoodRoomScreen } from './neighborhood/NeighborhoodRoomScreen';
+export { NeighborhoodScreen } from './neighborhood/NeighborhoodScreen';
+export { AgentDetailScreen } from './records/AgentDetailScreen';
+export { GuideRecordScreen } from './records/GuideRecordScreen';
+export { IntroduceDetailScreen } from './records/IntroduceDetailScreen';
+export { NearbySecondHandScreen, SameSecondHandScreen } from './records/RelatedSecondHandScreen';
+export { TimeLineScreen } from './records/TimeLineScreen';
