@@ -23,7 +23,7 @@ jest.mock('react-native-webview', () => {
 });
 
 // The native map has no Jest form: plain views that keep their props for inspection.
-jest.mock('react-native-maps', () => {
+jest.mock('@maplibre/maplibre-react-native', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createElement } = require('react');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -33,8 +33,7 @@ jest.mock('react-native-maps', () => {
     Part.displayName = name;
     return Part;
   };
-  const MapView = part('MapView');
-  return { __esModule: true, default: MapView, MapView, Marker: part('Marker'), UrlTile: part('UrlTile') };
+  return { __esModule: true, Map: part('Map'), Camera: part('Camera'), Marker: part('Marker') };
 });
 // Jest's native mocks report react-native 1000.0.0, so the stack navigator takes its path for old versions
 // and reaches for the deprecated InteractionManager. Report the installed version, as a device does.

@@ -29,8 +29,6 @@ export interface Settings {
   mapTileUrl: string;
   /** The datum the tiles are drawn in; positions are moved into it before they are shown. */
   mapTileDatum: MapDatum;
-  /** Android builds: the Google Maps key that app.config.js also writes into the app's manifest. */
-  googleMapsApiKey: string;
 }
 
 /** WGS-84 (GPS, most tile servers), GCJ-02 (maps published in China) or BD-09 (Baidu). */
@@ -91,7 +89,6 @@ export function readSettings(): Settings {
     geocodeUrl: process.env.EXPO_PUBLIC_BRENHAVEN_GEOCODE_URL,
     mapTileUrl: process.env.EXPO_PUBLIC_BRENHAVEN_MAP_TILE_URL,
     mapTileDatum: process.env.EXPO_PUBLIC_BRENHAVEN_MAP_TILE_DATUM,
-    googleMapsApiKey: process.env.EXPO_PUBLIC_BRENHAVEN_GOOGLE_MAPS_API_KEY,
   };
   const baseUrl = withSlash(pick(env.baseUrl, pageOrigin() ?? FIXTURE_SERVER));
   const ossBucket = pick(env.ossBucket, 'brenhavenoss');
@@ -114,7 +111,6 @@ export function readSettings(): Settings {
     geocodeUrl: pick(env.geocodeUrl, `${baseUrl}__geocode/reverse`),
     mapTileUrl: pick(env.mapTileUrl, `${baseUrl}__tiles/{z}/{x}/{y}.png`),
     mapTileDatum: readDatum(env.mapTileDatum),
-    googleMapsApiKey: pick(env.googleMapsApiKey, ''),
   };
 }
 

@@ -1,42 +1,54 @@
-// The phone's map: react-native-maps (Apple Maps on iOS, Google Maps on Android) drawing the
-// same tiles as the browser, so one tile setting and one datum hold for both.
-import { useState } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import NativeMap, { Marker, UrlTile } from 'react-native-maps';
+// The phone's map: MapLibre Native drawing the same raster tiles as the browser, so one tile
+// setting and one datum hold for both. It needs no key and no Google Play services.
+import { Camera, Map, Marker, type StyleSpecification } from '@maplibre/maplibre-react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { settings } from '../../config/settings';
-import { isDrawable, mapLabel, regionAtZoom, toTileDatum } from './geometry';
+import { isDrawable, mapLabel, toTileDatum } from './geometry';
 import type { MapViewPlatform, MapViewProps } from './types';
 
-/** Google Maps stops an Android app that has no key in its manifest, so a build without one shows no map. */
-function nativeMapUsable(): boolean {
-  return Platform.OS !== 'android' || settings.googleMapsApiKey !== '';
+// Leaflet's marker picture (copied from the package), so the pin looks the same as in the browser.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const pin = require('../../assets/images/map_marker.png') as number;
+
+/** A style of nothing but the setting's tiles: no base map of another datum under them. */
+function tileStyle(tileUrl: string): StyleSpecification {
+  return {
+    version: 8,
+    sources: {
+      // Beyond z19 most tile servers have nothing; MapLibre enlarges the z19 tiles instead.
+      tiles: { type: 'raster', tiles: [tileUrl], tileSize: 256, maxzoom: 19 },
+    },
+    layers: [{ id: 'tiles', type: 'raster', source: 'tiles' }],
+  };
 }
 
 function PhoneMap(props: MapViewProps) {
   const { latitude, longitude, zoom, style, testID = 'mapView' } = props;
-  // The native map takes a region, not a zoom level: it waits for its size to span exactly `zoom`.
-  const [size, setSize] = useState<{ width: number; height: number }>();
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    if (!size && layout.width > 0 && layout.height > 0) setSize({ width: layout.width, height: layout.height });
-  };
   // Coordinates that are not finite or out of range leave the frame empty (the datum conversion would throw).
-  const centre = isDrawable({ latitude, longitude }) && nativeMapUsable() ? toTileDatum({ latitude, longitude }) : undefined;
+  const centre = isDrawable({ latitude, longitude }) ? toTileDatum({ latitude, longitude }) : undefined;
+  const at: [number, number] | undefined = centre && [centre.longitude, centre.latitude];
   return (
-    <View style={[styles.map, style]} testID={testID} accessibilityLabel={mapLabel(props)} onLayout={onLayout}>
-      {size && centre ? (
-        <NativeMap
-          key={`${centre.latitude},${centre.longitude},${zoom}`}
+    <View style={[styles.map, style]} testID={testID} accessibilityLabel={mapLabel(props)}>
+      {at ? (
+        <Map
+          // The camera is read once: a new position draws a new map.
+          key={`${at.join()},${zoom}`}
           style={StyleSheet.absoluteFill}
-          initialRegion={regionAtZoom(centre, zoom, size.width, size.height)}
-          // Only the tiles are drawn: Google's base map would sit in another datum under them.
-          mapType={Platform.OS === 'android' ? 'none' : 'standard'}
-          moveOnMarkerPress={false}
-          toolbarEnabled={false}
+          mapStyle={tileStyle(settings.mapTileUrl)}
+          // Drags and zooms like the browser's map, which neither turns nor tilts.
+          touchRotate={false}
+          touchPitch={false}
+          compass={false}
+          logo={false}
+          attribution={false}
           testID={`${testID}Native`}
         >
-          <UrlTile urlTemplate={settings.mapTileUrl} shouldReplaceMapContent maximumZ={19} />
-          <Marker coordinate={centre} tracksViewChanges={false} testID={`${testID}Marker`} />
-        </NativeMap>
+          <Camera initialViewState={{ center: at, zoom }} testID={`${testID}Camera`} />
+          {/* No title, callout or handler: a tap on the marker does nothing. */}
+          <Marker lngLat={at} anchor="bottom" testID={`${testID}Marker`}>
+            <Image source={pin} style={styles.pin} />
+          </Marker>
+        </Map>
       ) : null}
     </View>
   );
@@ -46,4 +58,5 @@ export const MapView: MapViewPlatform['MapView'] = PhoneMap;
 
 const styles = StyleSheet.create({
   map: { height: 180, backgroundColor: '#EEF0F3', overflow: 'hidden' },
+  pin: { width: 25, height: 41 },
 });
