@@ -1,9 +1,9 @@
 // Generates the native projects offline (`expo prebuild --no-install`) from a copy of the project, so
 // android/ and ios/ never land in the repository, and checks what the stores will see: the Android
-// permissions and backup flag, the iOS purpose texts and the icon's source.
+// permissions and backup flag, the iOS purpose texts, the icon's source and the splash.
 // Usage: node --import tsx scripts/prebuildCheck.ts
 import { spawnSync } from 'node:child_process';
-import { cpSync, readFileSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
 import { withTempDir } from './expoExport';
@@ -107,6 +107,19 @@ function iconProblems(root: string): string[] {
   return width >= ICON_SIDE && width === height ? [] : [`the icon ${config.expo.icon} is ${width} × ${height}, needs a square of at least ${ICON_SIDE}`];
 }
 
+/** Without the splash plugin's options the template's placeholder picture stays the Android splash. */
+function splashProblems(root: string): string[] {
+  const problems: string[] = [];
+  const styles = readFileSync(join(root, 'android/app/src/main/res/values/styles.xml'), 'utf8');
+  if (!/name="Theme\.App\.SplashScreen" parent="Theme\.SplashScreen"/.test(styles)) {
+    problems.push('the Android splash is the template\'s placeholder (expo-splash-screen has no options)');
+  }
+  if (!existsSync(join(root, 'ios/BHHouseSource/Images.xcassets/SplashScreenLogo.imageset/Contents.json'))) {
+    problems.push('the iOS splash has no logo');
+  }
+  return problems;
+}
+
 function prebuild(root: string): void {
   const run = spawnSync(process.execPath, [expoCli, 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: root,
@@ -126,12 +139,12 @@ const problems = withTempDir('brenhaven-prebuild-', (dir) => {
   console.log(`native projects generated in ${((performance.now() - started) / 1000).toFixed(1)} s`);
   const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   const info = plist.default.parse(readFileSync(join(dir, 'ios/BHHouseSource/Info.plist'), 'utf8'));
-  return [...androidProblems(manifest), ...iosProblems(info), ...iconProblems(dir)];
+  return [...androidProblems(manifest), ...iosProblems(info), ...iconProblems(dir), ...splashProblems(dir)];
 });
 
 if (problems.length > 0) {
   console.error(`The native projects are not ready for the stores:\n${problems.map((p) => `- ${p}`).join('\n')}`);
   process.exitCode = 1;
 } else {
-  console.log('Android manifest, iOS Info.plist and icon are ready for the stores');
+  console.log('Android manifest, iOS Info.plist, icon and splash are ready for the stores');
 }
