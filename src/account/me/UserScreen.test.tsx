@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 import { globals } from '../../config/globals';
 import { navigate, navigationRef } from '../../app/navigation/navigate';
 import { showToast } from '../../platform/toast';
@@ -52,6 +53,20 @@ test('each focus asks for the record and the counters with the token, side by si
   act(() => navigationRef.goBack());
   await flush();
   expect(server.calls.map((c) => c.path)).toEqual([INFO, COUNT, INFO, COUNT]);
+});
+
+test('the picture header puts light icons on the status bar while the tab shows, dark over a white page', async () => {
+  serve({ status: 1, info: '', data: RECORD }, { status: 1, info: '', data: COUNTERS });
+  const barStyle = jest.spyOn(StatusBar, 'setBarStyle');
+  const lastStyle = () => barStyle.mock.calls.at(-1)?.[0];
+  await mount();
+  expect(lastStyle()).toBe('light-content');
+  act(() => navigate('Setting'));
+  await flush();
+  expect(lastStyle()).toBe('dark-content');
+  act(() => navigationRef.goBack());
+  await flush();
+  expect(lastStyle()).toBe('light-content');
 });
 
 test('a record shows in the header, is stored and sets is_real', async () => {

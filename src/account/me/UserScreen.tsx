@@ -10,6 +10,7 @@ import { isOk, isRecord } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { FlashImage } from '../../widgets/FlashImage';
+import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 import { Text } from '../../widgets/Text';
 import { fetchUserCounters, fetchUserInfo } from './api';
 import { CounterSection, type CounterEntry } from './components/CounterSection';
@@ -104,6 +105,7 @@ export function UserScreen() {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.safe} testID="userScreen">
+      <ScreenStatusBar tone="light" />
       <ScrollView style={styles.scroll} bounces={false}>
         <ImageBackground source={images.my_bg_head} style={[styles.head, { width }]}>
           <TouchableOpacity style={styles.headTouch} onPress={() => navigate('MyInfo')} testID="meHead" activeOpacity={0.8}>

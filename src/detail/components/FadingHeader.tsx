@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../../widgets/BackButton';
+import { ScreenStatusBar } from '../../widgets/ScreenStatusBar';
 
 /** The header's alpha for a scroll offset: 0.01 × y, capped at 1 (a negative one draws transparent). */
 export function fadeAlpha(y: number): number {
@@ -36,6 +37,8 @@ export function FadingHeader({ alpha, onBack, testID = 'fadingHeader' }: FadingH
       style={[styles.bar, { paddingTop: insets.top }, ground !== undefined && { backgroundColor: ground }]}
       testID={testID}
     >
+      {/* The bar goes from the picture to solid accent, never white: light icons at every alpha. */}
+      <ScreenStatusBar tone="light" />
       <View style={styles.row} pointerEvents="box-none">
         <BackButton onPress={onBack} tintColor={WHITE} testID={`${testID}Back`} />
       </View>

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { backKey } from '../../platform/backKey';
 import { CertificateOverlay } from './CertificateOverlay';
@@ -28,6 +29,23 @@ test('the header has no ground before the first scroll event, then the accent at
   expect(screen.getByTestId('fadingHeader')).toHaveStyle({ backgroundColor: 'rgba(123, 159, 255, 0.5)' });
   fireEvent.press(screen.getByTestId('fadingHeaderBack'));
   expect(onBack).toHaveBeenCalledTimes(1);
+});
+
+test('the bar under the header keeps light icons from the picture to the solid accent, dark again once it goes', () => {
+  const barStyle = jest.spyOn(StatusBar, 'setBarStyle');
+  const lastStyle = () => barStyle.mock.calls.at(-1)?.[0];
+  const header = (alpha: number | undefined) => (
+    <SafeAreaProvider>
+      <FadingHeader alpha={alpha} onBack={() => undefined} />
+    </SafeAreaProvider>
+  );
+  const { rerender, unmount } = render(header(undefined));
+  for (const alpha of [undefined, 0, 0.5, 1]) {
+    rerender(header(alpha));
+    expect(lastStyle()).toBe('light-content');
+  }
+  unmount();
+  expect(lastStyle()).toBe('dark-content');
 });
 
 test.each([

@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { setStatusBarHidden } from 'expo-status-bar';
+import { reapplyStatusBarTone } from './statusBar';
 
 // A splash screen that is already gone (or never existed, as in a browser) is no failure.
 export function keepSplash(): void {
@@ -12,4 +13,5 @@ export function hideSplash(): void {
 
 export function showStatusBar(): void {
   setStatusBarHidden(false);
+  reapplyStatusBarTone();
 }
