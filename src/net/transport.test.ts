@@ -95,9 +95,29 @@ describe('post and get', () => {
     expect(await outcome).toEqual({ code: -1001, info: 'timeout' });
   });
 
+  it.each([
+    ['post', () => post({ url: 'http://h/slow', formData: [['token', 't']] })],
+    ['get', () => get({ url: 'http://h/slow' })],
+  ])('%s aborts the request that the timer beat, and only that one', async (_name, call) => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(() => new Promise<Response>(() => {}));
+    const outcome = call().catch((e: TransportTimeout) => e.info);
+    await jest.advanceTimersByTimeAsync(14999);
+    const signal = fetchMock.mock.calls[0][1].signal as AbortSignal;
+    expect(signal.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBe('timeout');
+    expect(signal.aborted).toBe(true);
+
+    fetchMock.mockImplementation(() => respond('{"status":1}'));
+    await call();
+    expect((fetchMock.mock.calls[1][1].signal as AbortSignal).aborted).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('get uses the same race with a GET and no body', async () => {
     await get({ url: 'http://h/about' });
-    expect(fetchMock.mock.calls[0][1]).toEqual({ method: 'GET', headers: { Accept: 'application/json' } });
+    expect(fetchMock.mock.calls[0][1]).toEqual({ method: 'GET', headers: { Accept: 'application/json' }, signal: expect.any(AbortSignal) });
   });
 });
 

@@ -35,11 +35,18 @@ export async function buildBody(formData: FormFields | undefined): Promise<FormD
   return body;
 }
 
-/** Races the request against the timer; the loser is left to run out on its own. */
-function race(request: Promise<Response>, time: number): Promise<Response> {
+/**
+ * Races the request against the timer. A request that loses is aborted, so it holds no connection
+ * (a browser has six per host); an answer that loses leaves the timer to run out without effect.
+ */
+function race(send: (signal: AbortSignal) => Promise<Response>, time: number): Promise<Response> {
+  const abort = new AbortController();
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new TransportTimeout()), time);
-    request.then(
+    const timer = setTimeout(() => {
+      reject(new TransportTimeout());
+      abort.abort();
+    }, time);
+    send(abort.signal).then(
       (response) => {
         clearTimeout(timer);
         resolve(response);
@@ -55,15 +62,17 @@ function race(request: Promise<Response>, time: number): Promise<Response> {
 export async function post({ url, formData, time = DEFAULT_TIMEOUT, headers }: PostOptions): Promise<Response> {
   const body = await buildBody(formData);
   return race(
-    fetch(url, {
-      method: 'POST',
-      headers: { Accept: 'application/json', ...http.multipartHeaders(), ...headers },
-      body,
-    }),
+    (signal) =>
+      fetch(url, {
+        method: 'POST',
+        headers: { Accept: 'application/json', ...http.multipartHeaders(), ...headers },
+        body,
+        signal,
+      }),
     time,
   );
 }
 
 export function get({ url, time = DEFAULT_TIMEOUT, headers }: GetOptions): Promise<Response> {
-  return race(fetch(url, { method: 'GET', headers: { Accept: 'application/json', ...headers } }), time);
+  return race((signal) => fetch(url, { method: 'GET', headers: { Accept: 'application/json', ...headers }, signal }), time);
 }

@@ -41,8 +41,8 @@ describe('FlashImage', () => {
   });
 
   test.each([
-    [undefined, 'none'],
-    ['web', 'none'],
+    [undefined, 'memory'],
+    ['web', 'memory'],
     ['immutable', 'memory-disk'],
   ] as const)('cache %s keeps the picture with expo-image policy %s', (cache, policy) => {
     expect(drawn({ url: 'https://img.example.com/a.jpg', cache }).cachePolicy).toBe(policy);

@@ -11,8 +11,12 @@ export type FlashImageProps = {
   style?: ImageProps['style'];
 } & Omit<ImageProps, 'source' | 'cachePolicy' | 'style'>;
 
-// expo-image's own cache never revalidates, so "web" leaves caching to the HTTP layer.
-const CACHE_POLICY = { immutable: 'memory-disk', web: 'none' } as const;
+// No expo-image policy follows caching headers, and under 'none' nothing caches at all on a
+// phone (SDWebImage asks past the URL cache; Glide's client has no HTTP cache), so every list
+// would download every picture again. 'memory' keeps a picture while the app runs and asks the
+// server again on the next start; 'disk' would keep it for good, which is "immutable". In the
+// browser the policy only matters for pictures with headers: the page's HTTP cache decides.
+const CACHE_POLICY = { immutable: 'memory-disk', web: 'memory' } as const;
 
 /** A picture from the server, or the placeholder when the address cannot be fetched. */
 export function FlashImage({ url, cache = 'web', style, testID, ...rest }: FlashImageProps) {

@@ -10,6 +10,7 @@ import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { MyInfoScreen } from './MyInfoScreen';
+import { modalAround } from './testing';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/pickers', () => ({ pickers: { pickImage: jest.fn(), pickImages: jest.fn(), takePhoto: jest.fn() } }));
@@ -87,7 +88,10 @@ describe('head photo', () => {
   async function choose(index: number) {
     fireEvent.press(screen.getByTestId('myInfoPhotoRow'));
     expect(screen.getByText('更换头像')).toBeTruthy();
+    const sheet = modalAround('portraitSheet');
     fireEvent.press(screen.getByTestId(`portraitSheet-${index}`));
+    // These tests run as iOS, where the choice waits for the sheet to be gone.
+    sheet.dismissed();
     await flush();
   }
 

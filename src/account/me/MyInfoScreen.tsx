@@ -63,7 +63,6 @@ export function MyInfoScreen() {
   };
 
   const changePortrait = async (index: number) => {
-    setSheetVisible(false);
     if (index !== 0 && index !== 1) return;
     let picture: PickedPicture;
     try {
@@ -118,7 +117,8 @@ export function MyInfoScreen() {
         title="更换头像"
         options={PORTRAIT_CHOICES}
         cancelButtonIndex={CANCEL_INDEX}
-        onPress={(index) => void changePortrait(index)}
+        onPress={() => setSheetVisible(false)}
+        onClosed={(index) => void changePortrait(index)}
         testID="portraitSheet"
       />
       <BottomPicker

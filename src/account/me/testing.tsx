@@ -1,7 +1,8 @@
 // Shared by this folder's screen tests.
 import { CommonActions } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Modal } from 'react-native';
 import { navigationRef } from '../../app/navigation/navigate';
 import type { ToastOptions } from '../../platform/toast/types';
 import { showToast } from '../../platform/toast';
@@ -34,4 +35,13 @@ export function hideLastToast(): ToastOptions | undefined {
   const options = calls[calls.length - 1]?.[1];
   act(() => options?.onHidden?.());
   return options;
+}
+
+/** The Modal around an element, and how iOS reports that it has gone (Jest's Modal never does). */
+export function modalAround(testID: string) {
+  let node = screen.getByTestId(testID).parent;
+  while (node && node.type !== Modal) node = node.parent;
+  if (!node) throw new Error(`${testID} is not in a Modal`);
+  const onDismiss = (node.props as { onDismiss?: () => void }).onDismiss;
+  return { dismissed: () => act(() => onDismiss?.()) };
 }

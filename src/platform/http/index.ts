@@ -1,9 +1,12 @@
 import type { HttpPlatform } from './types';
 
-// React Native's FormData reads a {uri, type, name} record as a file part.
+// The phone's fetch (expo/fetch) takes only texts and Blobs as form parts: a {uri, type, name}
+// record is refused. So the file is read into a Blob, given the record's type (a slice is a view,
+// no copy) and appended under the record's file name, which makes it a file part.
 export const http: HttpPlatform = {
   multipartHeaders: () => ({ 'Content-Type': 'multipart/form-data' }),
   async appendFile(form, name, file) {
-    form.append(name, { uri: file.uri, type: file.type, name: file.name } as unknown as Blob);
+    const bytes = await (await fetch(file.uri)).blob();
+    form.append(name, bytes.slice(0, bytes.size, file.type), file.name);
   },
 };

@@ -2,7 +2,7 @@ import { objectStorage as phone } from './index';
 import { phoneFileAddress } from './fileAddress';
 import { objectStorage as web } from './index.web';
 import { bucketOrigin, objectUrl } from '../../config/storageAddress';
-import { contentTypeFor, createObjectStorage } from './client';
+import { contentTypeFor, createObjectStorage, UploadTimedOut } from './client';
 import { signature } from './signature';
 
 const CONFIG = { accessKeyId: 'fixture-id', accessKeySecret: 'fixture-secret', endpoint: 'https://oss-cn-qingdao.aliyuncs.com' };
@@ -105,6 +105,57 @@ describe('upload', () => {
     await expect(fresh.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'file:///a' })).rejects.toThrow('not initialised');
     fresh.init(CONFIG);
     await expect(fresh.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'file:///a' })).rejects.toThrow('Network request failed');
+  });
+});
+
+describe('an upload without an answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** A PUT the service never answers; like a browser's, it fails once aborted. */
+  function silentBucket() {
+    const signals: AbortSignal[] = [];
+    global.fetch = jest.fn((_url: string, init?: RequestInit) => {
+      if (init?.method !== 'PUT') return Promise.resolve(new Response('JPEGDATA'));
+      const signal = init.signal as AbortSignal;
+      signals.push(signal);
+      return new Promise<Response>((_resolve, reject) => signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+    }) as unknown as typeof fetch;
+    return signals;
+  }
+
+  it('is aborted after 30 s and fails as a timed-out upload', async () => {
+    jest.useFakeTimers();
+    const signals = silentBucket();
+    phone.init(CONFIG);
+    const outcome = phone.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'file:///tmp/a.jpg' }).then(
+      () => 'stored',
+      (error: unknown) => error,
+    );
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(signals.map((s) => s.aborted)).toEqual([false]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBeInstanceOf(UploadTimedOut);
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  it('fails at the time-out even when the aborted request never settles', async () => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn((_url: string, init?: RequestInit) =>
+      init?.method === 'PUT' ? new Promise<Response>(() => {}) : Promise.resolve(new Response('JPEGDATA')),
+    ) as unknown as typeof fetch;
+    phone.init(CONFIG);
+    const upload = phone.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'file:///tmp/a.jpg' });
+    const settled = expect(upload).rejects.toBeInstanceOf(UploadTimedOut);
+    await jest.advanceTimersByTimeAsync(30000);
+    await settled;
+  });
+
+  it('leaves no timer behind once answered', async () => {
+    jest.useFakeTimers();
+    fakeNetwork();
+    phone.init(CONFIG);
+    await phone.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'file:///tmp/a.jpg' });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -24,6 +24,40 @@ export class UploadFailed extends Error {
   }
 }
 
+/** How long a PUT may wait for the service's answer before it is aborted and the upload fails. */
+export const UPLOAD_TIMEOUT = 30000;
+
+export class UploadTimedOut extends Error {
+  constructor() {
+    super('upload got no answer in time');
+    this.name = 'UploadTimedOut';
+  }
+}
+
+/**
+ * The PUT, given up when no answer has come in time: the request is aborted and the upload fails
+ * at once, whether or not the fetch ever settles after its abort.
+ */
+function answered(send: (signal: AbortSignal) => Promise<Response>): Promise<Response> {
+  const abort = new AbortController();
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new UploadTimedOut());
+      abort.abort();
+    }, UPLOAD_TIMEOUT);
+    send(abort.signal).then(
+      (response) => {
+        clearTimeout(timer);
+        resolve(response);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 export interface ClientForm {
   /** The header that carries the request time: browsers may not set Date. */
   dateHeader: 'Date' | 'x-oss-date';
@@ -51,7 +85,7 @@ export function createObjectStorage({ dateHeader, localFileAddress, now = () => 
         'Content-Type': contentType,
         Authorization: authorization(accessKeyId, accessKeySecret, { method: 'PUT', contentType, date, ossHeaders, bucket, key }),
       };
-      const response = await fetch(url, { method: 'PUT', headers, body: file });
+      const response = await answered((signal) => fetch(url, { method: 'PUT', headers, body: file, signal }));
       if (!response.ok) throw new UploadFailed(response.status);
     },
   };

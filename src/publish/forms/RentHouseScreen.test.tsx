@@ -5,7 +5,7 @@ import { settings } from '../../config/settings';
 import { objectUrl } from '../../config/storageAddress';
 import { pickers } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
-import { deferred, flush } from '../../testing/fakeFetch';
+import { advance, deferred, flush } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { RentHouseScreen } from './RentHouseScreen';
@@ -252,6 +252,7 @@ describe('RentHouse answers', () => {
 describe('RentHouse pictures', () => {
   const UPLOAD_BASE = objectUrl(settings.ossEndpoint, settings.ossBucket, 'pictures/');
   const NAME = /^[0-9A-F]{8}-[0-9A-F]{4}-4[0-9A-F]{3}-[89AB][0-9A-F]{3}-[0-9A-F]{12}\.jpg$/;
+  afterEach(() => jest.useRealTimers());
 
   it('starts with the add tile alone and sends no addresses', async () => {
     const fake = server();
@@ -319,6 +320,38 @@ describe('RentHouse pictures', () => {
     expect(images).toHaveLength(3);
     expect(images[2]).toBe('https://cdn.test/old.jpg');
     expect(images[0]).not.toBe(images[1]);
+  });
+
+  it('gives up an upload that gets no answer after 30 s: the overlay goes, typed text and stored pictures stay', async () => {
+    jest.useFakeTimers();
+    let put = 0;
+    // The second PUT of all (the first of the second pick) gets no answer.
+    const fake = server(undefined, undefined, () => (++put === 2 ? 'hang' : 200));
+    const store = await mount();
+    fireEvent.changeText(screen.getByTestId('rentHouse-xiaoqum'), '海景花园');
+    pickImages.mockResolvedValueOnce([{ path: 'file:///tmp/a.jpg', mime: 'image/jpeg' }]);
+    fireEvent.press(screen.getByTestId('rentHouse-pictures-add'));
+    await flush();
+    pickImages.mockResolvedValueOnce([
+      { path: 'file:///tmp/b.jpg', mime: 'image/jpeg' },
+      { path: 'file:///tmp/c.jpg', mime: 'image/jpeg' },
+    ]);
+    fireEvent.press(screen.getByTestId('rentHouse-pictures-add'));
+    await flush();
+    expect(store.getState().loadingReducer.visibleLoading).toBe(true);
+
+    await advance(29999);
+    expect(store.getState().loadingReducer.visibleLoading).toBe(true);
+    await advance(1);
+    expect(store.getState().loadingReducer.visibleLoading).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByTestId('rentHouse-xiaoqum', HIDDEN_TOO).props.value).toBe('海景花园');
+    expect(screen.getByTestId('rentHouse-pictures-picture1')).toBeTruthy();
+    expect(screen.queryByTestId('rentHouse-pictures-picture2')).toBeNull();
+    await submit();
+    const names = fake.puts.map((p) => p.url.slice(UPLOAD_BASE.length));
+    expect(sentField(fake, 'xiaoqum')).toBe('海景花园');
+    expect(sentField(fake, 'images')).toBe(`${settings.ossPublicBase}${names[0]},${settings.ossPublicBase}${names[2]}`);
   });
 
   it.each([

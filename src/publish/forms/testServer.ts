@@ -22,9 +22,12 @@ export interface Put {
 
 /**
  * Answers posts by path (fields kept in order), local file reads with bytes, and
- * object-storage PUTs with `putStatus(url)` (200 unless told otherwise).
+ * object-storage PUTs with `putStatus(url)` (200 unless told otherwise; 'hang' never answers and,
+ * as a browser's request does, fails once aborted).
  */
-export function formServer(answer: (path: string, fields: Map<string, unknown>) => Answer, putStatus: (url: string) => number | 'fail' = () => 200) {
+export type PutAnswer = number | 'fail' | 'hang';
+
+export function formServer(answer: (path: string, fields: Map<string, unknown>) => Answer, putStatus: (url: string) => PutAnswer = () => 200) {
   const calls: Call[] = [];
   const puts: Put[] = [];
   global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
@@ -32,6 +35,10 @@ export function formServer(answer: (path: string, fields: Map<string, unknown>) 
       puts.push({ url, headers: init.headers as Record<string, string> });
       const status = putStatus(url);
       if (status === 'fail') throw new TypeError('Network request failed');
+      if (status === 'hang') {
+        const signal = init.signal;
+        return new Promise<Response>((_resolve, reject) => signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+      }
       return new Response('', { status });
     }
     if (!init) return new Response('PICTURE');
@@ -55,7 +62,7 @@ export const HIDDEN_TOO = { includeHiddenElements: true };
  * mounting with an account phone, pressing "提交申请" and reading what was sent.
  */
 export function publishFormKit(form: { prefix: string; route: string; Screen: ComponentType; options: string; submit: string; answer: Body; phone: string }) {
-  const server = (submit: Answer = { status: 1, info: '发布成功' }, options: Answer = form.answer, putStatus?: (url: string) => number | 'fail') =>
+  const server = (submit: Answer = { status: 1, info: '发布成功' }, options: Answer = form.answer, putStatus?: (url: string) => PutAnswer) =>
     formServer((path) => (path === form.options ? options : path === form.submit ? submit : { status: 0, info: '?' }), putStatus);
 
   async function mount(phone: string | null = form.phone) {

@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useBackKeyWhile } from '../../../platform/backKey/useBackKeyWhile';
+import { modal } from '../../../platform/modal';
 import { Text } from '../../../widgets/Text';
 
 export interface ActionSheetProps {
@@ -10,15 +12,28 @@ export interface ActionSheetProps {
   cancelButtonIndex: number;
   /** Every choice, the cancel option, the backdrop and the back key included (the last two report the cancel index). */
   onPress: (index: number) => void;
+  /** Runs with the choice once the sheet has gone: a picker presented any sooner may not show on iOS. */
+  onClosed?: (index: number) => void;
   testID?: string;
 }
 
 /** A sheet of choices from the bottom of the screen. */
-export function ActionSheet({ visible, title, options, cancelButtonIndex, onPress, testID = 'actionSheet' }: ActionSheetProps) {
+export function ActionSheet({ visible, title, options, cancelButtonIndex, onPress, onClosed, testID = 'actionSheet' }: ActionSheetProps) {
+  const chosen = useRef<number | null>(null);
+  const closed = () => {
+    const index = chosen.current;
+    chosen.current = null;
+    if (index !== null) onClosed?.(index);
+  };
+  const choose = (index: number) => {
+    chosen.current = index;
+    onPress(index);
+    if (!modal.reportsDismiss) closed();
+  };
   // The back key cancels the sheet and goes no further.
-  const cancel = useBackKeyWhile(visible, () => onPress(cancelButtonIndex));
+  const cancel = useBackKeyWhile(visible, () => choose(cancelButtonIndex));
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel} onDismiss={closed}>
       <View style={styles.screen}>
         <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={cancel} />
         <View style={styles.sheet} testID={testID}>
@@ -26,7 +41,7 @@ export function ActionSheet({ visible, title, options, cancelButtonIndex, onPres
             <Text style={styles.title}>{title}</Text>
             {options.map((option, index) =>
               index === cancelButtonIndex ? null : (
-                <TouchableOpacity key={index} style={styles.option} onPress={() => onPress(index)} testID={`${testID}-${index}`}>
+                <TouchableOpacity key={index} style={styles.option} onPress={() => choose(index)} testID={`${testID}-${index}`}>
                   <Text style={styles.optionText}>{option}</Text>
                 </TouchableOpacity>
               ),
@@ -35,7 +50,7 @@ export function ActionSheet({ visible, title, options, cancelButtonIndex, onPres
           {options[cancelButtonIndex] !== undefined && (
             <TouchableOpacity
               style={[styles.group, styles.option, styles.cancel]}
-              onPress={() => onPress(cancelButtonIndex)}
+              onPress={() => choose(cancelButtonIndex)}
               testID={`${testID}-${cancelButtonIndex}`}
             >
               <Text style={styles.cancelText}>{options[cancelButtonIndex]}</Text>
