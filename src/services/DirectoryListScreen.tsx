@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { ComponentType, useCallback, useRef, useState } from 'react';
-import { FlatList, ListRenderItem, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { TextInput } from '../widgets/TextInput';
 import { RefreshControl } from '../platform/refresh';
 import { images } from '../assets/images';
 import { navigate } from '../app/navigation/navigate';

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from '../../widgets/TextInput';
 import { navigate } from '../../app/navigation/navigate';
 import { infoText, isSignedOut } from '../../net/reply';
 import { showToast } from '../../platform/toast';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, TextInputProps, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInputProps, View } from 'react-native';
+import { TextInput } from '../../widgets/TextInput';
 import { navigate } from '../../app/navigation/navigate';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { showToast } from '../../platform/toast';

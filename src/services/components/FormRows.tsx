@@ -1,7 +1,8 @@
 // The 50-high rows of the valuation and loan forms.
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, TextInputProps, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInputProps, TouchableOpacity, View } from 'react-native';
+import { TextInput } from '../../widgets/TextInput';
 import { images } from '../../assets/images';
 import { Text } from '../../widgets/Text';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, TextInputProps, View } from 'react-native';
+import { StyleSheet, TextInputProps, View } from 'react-native';
+import { TextInput } from '../../../widgets/TextInput';
 import { Text } from '../../../widgets/Text';
 
 /** One labelled row of the sign-in forms: label, field, optional control at the right. */

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { TextInput } from '../../../widgets/TextInput';
 import { globals } from '../../../config/globals';
 import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { images } from '../../../assets/images';

@@ -1,7 +1,8 @@
 // The row form of the publish forms: 50-high rows with a bottom line, label left,
 // inputs and chosen labels right-aligned.
 import { useState, type ReactNode } from 'react';
-import { Image, KeyboardTypeOptions, StyleProp, StyleSheet, TextInput, TextStyle, TouchableOpacity, View } from 'react-native';
+import { Image, KeyboardTypeOptions, StyleProp, StyleSheet, TextStyle, TouchableOpacity, View } from 'react-native';
+import { TextInput } from '../../../widgets/TextInput';
 import { images } from '../../../assets/images';
 import { BottomPicker, type PickerOption } from '../../../widgets/BottomPicker';
 import { Text } from '../../../widgets/Text';

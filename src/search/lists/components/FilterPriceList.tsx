@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { TextInput } from '../../../widgets/TextInput';
 import { Text } from '../../../widgets/Text';
 import type { PriceRange, PriceRow } from '../types';
 import { ChoiceColumn } from './FilterColumn';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { TextInput } from '../../../widgets/TextInput';
 import { images } from '../../../assets/images';
 import { BottomPicker, PickerOption } from '../../../widgets/BottomPicker';
 import { Text } from '../../../widgets/Text';
