@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 /** The height of the bars over the window's foot in `BottomInsetWindow`. */
 export const BOTTOM_INSET = 34;
@@ -36,4 +36,14 @@ export function hideKeyboard(events = Platform.select({ ios: ['keyboardWillHide'
 export function bottomPadding(style: StyleProp<ViewStyle>): number | undefined {
   const padding = StyleSheet.flatten(style)?.paddingBottom;
   return typeof padding === 'number' ? padding : undefined;
+}
+
+/** The scroll view of the screen under test takes the keyboard's height below its content, and gives it back. */
+export function expectKeyboardInset(scrollTestID: string) {
+  const padding = () => bottomPadding(screen.getByTestId(scrollTestID, { includeHiddenElements: true }).props.contentContainerStyle) ?? 0;
+  const before = padding();
+  showKeyboard();
+  expect(padding()).toBe(before + KEYBOARD_HEIGHT);
+  hideKeyboard();
+  expect(padding()).toBe(before);
 }

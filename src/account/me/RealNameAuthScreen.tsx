@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInputProps, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInputProps, View } from 'react-native';
+import { FormScrollView } from '../../widgets/FormScrollView';
 import { TextInput } from '../../widgets/TextInput';
 import { navigate } from '../../app/navigation/navigate';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
@@ -44,7 +45,7 @@ export function RealNameAuthScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen} bounces={false} keyboardShouldPersistTaps="handled" testID="realNameAuthScreen">
+    <FormScrollView style={styles.screen} bounces={false} keyboardShouldPersistTaps="handled" testID="realNameAuthScreen">
       <Field value={realname} onChangeText={setRealname} editable={editable} placeholder="请输入真实姓名" testID="realNameInput" />
       <Field
         value={sfzh}
@@ -63,7 +64,7 @@ export function RealNameAuthScreen() {
         style={styles.submit}
         testID="realNameSubmit"
       />
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

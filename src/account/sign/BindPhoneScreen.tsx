@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
+import { FormScrollView } from '../../widgets/FormScrollView';
 import { useAppNavigation, useRouteParams } from '../../app/navigation/useAppNavigation';
 import { infoText, isOk, type ServerReply } from '../../net/reply';
 import { showToast } from '../../platform/toast';
@@ -50,7 +51,7 @@ export function BindPhoneScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" testID="bindPhoneScreen">
+    <FormScrollView style={styles.screen} keyboardShouldPersistTaps="handled" testID="bindPhoneScreen">
       <WhiteField value={phone} onChangeText={setPhone} placeholder="请输入手机号" keyboardType="phone-pad" testID="bindPhonePhoneInput" />
       <WhiteField
         value={code}
@@ -69,7 +70,7 @@ export function BindPhoneScreen() {
         testID="bindPhonePasswordInput"
       />
       <SubmitButton title="我要绑定" onPress={() => void BindPhone()} style={styles.submit} testID="bindPhoneSubmit" />
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FormScrollView } from '../../widgets/FormScrollView';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { infoText, isOk, type ServerReply } from '../../net/reply';
 import { showToast } from '../../platform/toast';
@@ -89,7 +90,7 @@ export function SignInScreen() {
   const visibleQQ = thirdParty?.visibleQQ === true;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="signInScreen">
+    <FormScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="signInScreen">
       <Logo />
       <View style={styles.form}>
         <FormRow label="手机号">
@@ -141,7 +142,7 @@ export function SignInScreen() {
           </View>
         </View>
       )}
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FormScrollView } from '../../widgets/FormScrollView';
 import { TextInput } from '../../widgets/TextInput';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
@@ -95,7 +96,7 @@ export function SearchScreen() {
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormScrollView keyboardShouldPersistTaps="handled" testID="searchScroll">
         {hot && <KeywordChips title="热门搜索" keywords={hot} idPrefix="hotKeyword" onPress={search} />}
         {history && (
           <KeywordChips
@@ -110,7 +111,7 @@ export function SearchScreen() {
             }
           />
         )}
-      </ScrollView>
+      </FormScrollView>
       <BottomPicker<SearchRoute>
         visible={pickerVisible}
         title="请选择"

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { FormScrollView } from '../../../widgets/FormScrollView';
 import { TextInput } from '../../../widgets/TextInput';
 import { globals } from '../../../config/globals';
 import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
@@ -197,7 +198,7 @@ export function FindHouseForm({ type, texts, prefix }: FindHouseFormProps) {
   const chip = { width: (width - 60) / 4 };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={`${prefix}Screen`}>
+    <FormScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={`${prefix}Screen`}>
       <Text style={styles.title}>{texts.budgetTitle}</Text>
       <View style={styles.budget}>
         <TextInput
@@ -268,7 +269,7 @@ export function FindHouseForm({ type, texts, prefix }: FindHouseFormProps) {
         onDismiss={() => setPickerOpen(false)}
         testID={`${prefix}AreaPicker`}
       />
-    </ScrollView>
+    </FormScrollView>
   );
 }
 
