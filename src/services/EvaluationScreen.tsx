@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FormScrollView } from '../widgets/FormScrollView';
 import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { infoText, isOk, isSignedOut } from '../net/reply';
 import { showToast } from '../platform/toast';
 import { clear } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/store';
 import { BottomPicker, PickerOption } from '../widgets/BottomPicker';
+import { FormScrollView } from '../widgets/FormScrollView';
 import { SubmitButton } from '../widgets/SubmitButton';
 import { Text } from '../widgets/Text';
 import { submitEvaluation } from './api';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { FormScrollView } from '../widgets/FormScrollView';
 import type { PickerOption } from '../widgets/BottomPicker';
+import { FormScrollView } from '../widgets/FormScrollView';
 import { SubmitButton } from '../widgets/SubmitButton';
 import { calculateLoan } from './api';
 import { ChoiceRow } from './components/ChoiceRow';

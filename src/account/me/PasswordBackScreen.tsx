@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { FormScrollView } from '../../widgets/FormScrollView';
 import { navigate } from '../../app/navigation/navigate';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { showToast } from '../../platform/toast';
+import { FormScrollView } from '../../widgets/FormScrollView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { changePassword } from './api';
 import { WhiteField } from '../components/WhiteField';

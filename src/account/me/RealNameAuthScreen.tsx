@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInputProps, View } from 'react-native';
-import { FormScrollView } from '../../widgets/FormScrollView';
-import { TextInput } from '../../widgets/TextInput';
 import { navigate } from '../../app/navigation/navigate';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { showToast } from '../../platform/toast';
 import { useAppSelector } from '../../store/store';
+import { FormScrollView } from '../../widgets/FormScrollView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { Text } from '../../widgets/Text';
+import { TextInput } from '../../widgets/TextInput';
 import { submitRealName } from './api';
 import { judgeSubmit, SUBMIT_FAILED } from './submit';
 import { realNameState, type RealNameState } from './types';

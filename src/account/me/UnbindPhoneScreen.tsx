@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { FormScrollView } from '../../widgets/FormScrollView';
 import { navigate } from '../../app/navigation/navigate';
 import { useAppNavigation, useRouteParams } from '../../app/navigation/useAppNavigation';
 import { showToast } from '../../platform/toast';
+import { FormScrollView } from '../../widgets/FormScrollView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { SmsCodeButton, SmsCodeType } from '../sign/SmsCodeButton';
 import { requestSmsCode } from '../sign/smsCode';

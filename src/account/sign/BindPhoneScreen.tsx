@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { FormScrollView } from '../../widgets/FormScrollView';
 import { useAppNavigation, useRouteParams } from '../../app/navigation/useAppNavigation';
 import { infoText, isOk, type ServerReply } from '../../net/reply';
 import { showToast } from '../../platform/toast';
+import { FormScrollView } from '../../widgets/FormScrollView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { WhiteField } from '../components/WhiteField';
 import { bindThirdPartyPhone } from './api';

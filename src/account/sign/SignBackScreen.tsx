@@ -1,8 +1,8 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { FormScrollView } from '../../widgets/FormScrollView';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { infoText, isOk, type ServerReply } from '../../net/reply';
 import { showToast } from '../../platform/toast';
+import { FormScrollView } from '../../widgets/FormScrollView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { resetPassword } from './api';
 import { CodeForm, useCodeForm } from './components/CodeForm';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { FormScrollView } from '../../widgets/FormScrollView';
 import { images } from '../../assets/images';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { infoText, isOk, type ServerReply } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { setLoading } from '../../store/actions';
 import { useAppDispatch } from '../../store/store';
+import { FormScrollView } from '../../widgets/FormScrollView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { Text } from '../../widgets/Text';
 import { loginByPassword, registerAccount } from './api';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { FormScrollView } from '../../widgets/FormScrollView';
 import { infoText, isOk, isSignedOut } from '../../net/reply';
 import { showToast } from '../../platform/toast';
+import { FormScrollView } from '../../widgets/FormScrollView';
 import { Text } from '../../widgets/Text';
 import { fetchRentPublishOptions, submitRentPublication } from './api';
 import { formStyles, OptionPickerRow, Section, TextArea } from './components/FormRows';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FormScrollView } from '../../widgets/FormScrollView';
 import { infoText, isOk, isSignedOut } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import type { PickerOption } from '../../widgets/BottomPicker';
+import { FormScrollView } from '../../widgets/FormScrollView';
 import { Text } from '../../widgets/Text';
 import { fetchSalePublishOptions, submitSalePublication } from './api';
 import { formStyles, InputRow, OptionPickerRow, Section, TextArea, ValueRow } from './components/FormRows';

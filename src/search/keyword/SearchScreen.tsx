@@ -1,8 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FormScrollView } from '../../widgets/FormScrollView';
-import { TextInput } from '../../widgets/TextInput';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
 import { confirmAlert } from '../../app/common';
@@ -10,7 +8,9 @@ import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { infoText, isOk, isRecord, isSignedOut } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { BottomPicker } from '../../widgets/BottomPicker';
+import { FormScrollView } from '../../widgets/FormScrollView';
 import { Text } from '../../widgets/Text';
+import { TextInput } from '../../widgets/TextInput';
 import { clearSearchHistory, fetchSearchKeywords } from './api';
 import { KeywordChips } from './components/KeywordChips';
 import { SEARCH_KINDS, SearchRoute } from './types';

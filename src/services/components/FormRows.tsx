@@ -2,9 +2,9 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInputProps, TouchableOpacity, View } from 'react-native';
-import { TextInput } from '../../widgets/TextInput';
 import { images } from '../../assets/images';
 import { Text } from '../../widgets/Text';
+import { TextInput } from '../../widgets/TextInput';
 
 export const PLACEHOLDER_COLOR = '#BCBCBC';
 

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { FormScrollView } from '../../../widgets/FormScrollView';
-import { TextInput } from '../../../widgets/TextInput';
 import { globals } from '../../../config/globals';
 import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { images } from '../../../assets/images';
 import { asList, infoText, isOk, isRecord, isSignedOut, type ServerReply } from '../../../net/reply';
 import { showToast } from '../../../platform/toast';
 import { BottomPicker } from '../../../widgets/BottomPicker';
+import { FormScrollView } from '../../../widgets/FormScrollView';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { Text } from '../../../widgets/Text';
+import { TextInput } from '../../../widgets/TextInput';
 import { fetchFindAreaList, fetchFindBlockList, fetchFindRequestOptions, submitFindRequest } from '../api';
 import { FindRequestType, type AreaOption, type CheckableChoice } from '../types';
 import { Tag } from './Tag';

@@ -2,10 +2,10 @@
 // inputs and chosen labels right-aligned.
 import { useState, type ReactNode } from 'react';
 import { Image, KeyboardTypeOptions, StyleProp, StyleSheet, TextStyle, TouchableOpacity, View } from 'react-native';
-import { TextInput } from '../../../widgets/TextInput';
 import { images } from '../../../assets/images';
 import { BottomPicker, type PickerOption } from '../../../widgets/BottomPicker';
 import { Text } from '../../../widgets/Text';
+import { TextInput } from '../../../widgets/TextInput';
 
 export function Section({ title, children, testID }: { title?: string; children: ReactNode; testID?: string }) {
   return (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TextInput } from '../../../widgets/TextInput';
 import { Text } from '../../../widgets/Text';
+import { TextInput } from '../../../widgets/TextInput';
 import type { PriceRange, PriceRow } from '../types';
 import { ChoiceColumn } from './FilterColumn';
 
