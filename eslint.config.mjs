@@ -13,6 +13,11 @@ const OWN_TEXT = {
   importNames: ['Text'],
   message: 'Use Text from src/widgets/Text so the default text colour applies.',
 };
+const OWN_TEXT_INPUT = {
+  name: 'react-native',
+  importNames: ['TextInput'],
+  message: 'Use TextInput from src/widgets/TextInput so typed text takes the font of the app\'s text.',
+};
 const OWN_REFRESH = {
   name: 'react-native',
   importNames: ['RefreshControl'],
@@ -39,11 +44,12 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [OWN_TEXT] }] },
   },
   {
-    // The browser pulls to refresh only through the platform's refresh control. Tests may
-    // still find the phone's control by its type.
+    // The browser pulls to refresh only through the platform's refresh control, and typed text
+    // takes the app's font only through its own field. Tests may still find the phone's
+    // control and field by their types.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/refresh/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [OWN_TEXT, OWN_REFRESH] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [OWN_TEXT, OWN_TEXT_INPUT, OWN_REFRESH] }] },
   },
   {
     // Platform differences live in src/platform only.

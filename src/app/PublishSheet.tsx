@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../assets/images';
-import { useBackKeyWhile } from '../platform/backKey/useBackKeyWhile';
+import { BottomSheet } from '../widgets/BottomSheet';
 import { Text } from '../widgets/Text';
 
 const CHOICES = [
@@ -18,43 +18,33 @@ interface Props {
 
 /** Find, let or sell a home; the back key leaves it shown. */
 export function PublishSheet({ visible, onClose, onChoose }: Props) {
-  const ignoreBackKey = useBackKeyWhile(visible);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackKey}>
-      <View style={styles.root} testID="publishSheet">
-        <Pressable style={styles.cover} onPress={onClose} testID="publishSheetCover" />
-        <View style={styles.panel}>
-          <View style={styles.row}>
-            {CHOICES.map((choice) => (
-              <Pressable
-                key={choice.route}
-                style={styles.choice}
-                onPress={() => onChoose(choice.route)}
-                testID={`publish-${choice.route}`}
-              >
-                <Image source={choice.picture} style={styles.picture} />
-                <Text style={styles.label}>{choice.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <Pressable onPress={onClose} hitSlop={12} testID="publishSheetClose">
-            <Image source={images.nav_icon_close} style={styles.close} />
-          </Pressable>
+    <BottomSheet visible={visible} onDismiss={onClose} panelStyle={styles.ground} testIDs={{ sheet: 'publishSheet', cover: 'publishSheetCover' }}>
+      <View style={styles.panel}>
+        <View style={styles.row}>
+          {CHOICES.map((choice) => (
+            <Pressable
+              key={choice.route}
+              style={styles.choice}
+              onPress={() => onChoose(choice.route)}
+              testID={`publish-${choice.route}`}
+            >
+              <Image source={choice.picture} style={styles.picture} />
+              <Text style={styles.label}>{choice.label}</Text>
+            </Pressable>
+          ))}
         </View>
+        <Pressable onPress={onClose} hitSlop={12} testID="publishSheetClose">
+          <Image source={images.nav_icon_close} style={styles.close} />
+        </Pressable>
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  cover: { flex: 1, backgroundColor: 'rgba(0,0,0,.5)' },
-  panel: {
-    height: 150,
-    backgroundColor: 'rgba(255,255,255,.95)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ground: { backgroundColor: 'rgba(255,255,255,.95)' },
+  panel: { height: 150, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
   choice: { alignItems: 'center' },
   picture: { width: 48, height: 48 },

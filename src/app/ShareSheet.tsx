@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../assets/images';
-import { useBackKeyWhile } from '../platform/backKey/useBackKeyWhile';
 import { wechat } from '../platform/wechat';
 import { setShareMeta } from '../store/actions';
 import type { ShareMeta } from '../store/reducers';
 import { useAppDispatch } from '../store/store';
+import { BottomSheet } from '../widgets/BottomSheet';
 import { Text } from '../widgets/Text';
 
 interface Props {
@@ -18,7 +18,6 @@ const ignore = () => {};
 export function ShareSheet({ meta, visibleWechat }: Props) {
   const dispatch = useAppDispatch();
   const visible = meta.modalVisiable === true;
-  const ignoreBackKey = useBackKeyWhile(visible);
 
   const close = () => dispatch(setShareMeta({ modalVisiable: false }));
   const { type, thumbImage, title, description, webpageUrl } = meta;
@@ -41,30 +40,23 @@ export function ShareSheet({ meta, visibleWechat }: Props) {
   ];
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackKey}>
-      <View style={styles.root} testID="shareSheet">
-        <Pressable style={styles.backdrop} onPress={close} testID="shareSheetBackdrop" />
-        <View style={styles.panel}>
-          <View style={styles.row}>
-            {entries.map((entry) => (
-              <Pressable key={entry.id} style={styles.slot} onPress={entry.onPress} testID={entry.id}>
-                <Image source={entry.picture} style={styles.picture} />
-                <Text style={styles.label}>{entry.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <Pressable style={styles.cancel} onPress={close} testID="shareSheetCancel">
-            <Text style={styles.cancelText}>取消</Text>
+    <BottomSheet visible={visible} onDismiss={close} panelStyle={styles.panel} testIDs={{ sheet: 'shareSheet', cover: 'shareSheetBackdrop' }}>
+      <View style={styles.row}>
+        {entries.map((entry) => (
+          <Pressable key={entry.id} style={styles.slot} onPress={entry.onPress} testID={entry.id}>
+            <Image source={entry.picture} style={styles.picture} />
+            <Text style={styles.label}>{entry.label}</Text>
           </Pressable>
-        </View>
+        ))}
       </View>
-    </Modal>
+      <Pressable style={styles.cancel} onPress={close} testID="shareSheetCancel">
+        <Text style={styles.cancelText}>取消</Text>
+      </Pressable>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'rgba(0,0,0,.5)' },
-  backdrop: { flex: 1 },
   panel: { backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', paddingVertical: 20 },
   slot: { width: '25%', alignItems: 'center' },

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { FormScrollView } from '../widgets/FormScrollView';
 import { setName } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/store';
 import { EntryInput } from './components/EntryInput';
@@ -8,9 +9,9 @@ export function ApartmentNameScreen() {
   const dispatch = useAppDispatch();
   const xiaoqum = useAppSelector((s) => s.evaluateReducer.xiaoqum);
   return (
-    <View testID="apartmentNameScreen" style={styles.page}>
+    <FormScrollView testID="apartmentNameScreen" style={styles.page}>
       <EntryInput testID="apartmentNameInput" initial={xiaoqum} placeholder="请输入小区名称" onCommit={(t) => dispatch(setName(t))} />
-    </View>
+    </FormScrollView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { FormScrollView } from '../widgets/FormScrollView';
 import { SubmitButton } from '../widgets/SubmitButton';
 import { calculateMixedLoan } from './api';
 import { ChoiceRow } from './components/ChoiceRow';
@@ -28,7 +28,7 @@ export function CombinationScreen() {
     });
 
   return (
-    <ScrollView testID="combinationScreen" style={loanStyles.page} keyboardShouldPersistTaps="handled">
+    <FormScrollView testID="combinationScreen" style={loanStyles.page} keyboardShouldPersistTaps="handled">
       <AmountRow testID="combinationFundTotal" label="公积金总额" placeholder="请输入公积金总额" value={accumTotal} onChange={setAccumTotal} />
       <ChoiceRow
         testID="combinationFundRate"
@@ -49,6 +49,6 @@ export function CombinationScreen() {
       />
       <TermRow testID="combinationYears" years={years} onChoose={selectYear} />
       <SubmitButton testID="combinationSubmit" title="开始计算" onPress={() => void submit()} style={loanStyles.button} />
-    </ScrollView>
+    </FormScrollView>
   );
 }

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { ComponentType, useCallback, useRef, useState } from 'react';
-import { FlatList, ListRenderItem, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '../platform/refresh';
 import { images } from '../assets/images';
 import { navigate } from '../app/navigation/navigate';
@@ -11,6 +11,7 @@ import { useAppSelector } from '../store/store';
 import { END_THRESHOLD, usePagedList } from '../lists/usePagedList';
 import { BackButton } from '../widgets/BackButton';
 import { Text } from '../widgets/Text';
+import { TextInput } from '../widgets/TextInput';
 import { companyListFields, fetchCompanyList, fetchMaterialList, materialListFields } from './api';
 import { CompanyItem, MaterialItem, MerchantItemProps } from './components/MerchantItem';
 import type { DirectoryKind, MerchantSummary } from './types';

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { infoText, isOk, isSignedOut } from '../net/reply';
 import { showToast } from '../platform/toast';
 import { clear } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/store';
 import { BottomPicker, PickerOption } from '../widgets/BottomPicker';
+import { FormScrollView } from '../widgets/FormScrollView';
 import { SubmitButton } from '../widgets/SubmitButton';
 import { Text } from '../widgets/Text';
 import { submitEvaluation } from './api';
@@ -59,7 +60,7 @@ export function EvaluationScreen() {
 
   return (
     <View testID="evaluationScreen" style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormScrollView keyboardShouldPersistTaps="handled" testID="evaluationScroll">
         <LinkRow
           testID="evaluationName"
           label="小区名称"
@@ -94,7 +95,7 @@ export function EvaluationScreen() {
         </FormRow>
         <SubmitButton testID="evaluationSubmit" title="提交信息" onPress={() => void submit()} style={styles.button} />
         <Text style={styles.tip}>提交信息后请等待专业人员联系您并估价</Text>
-      </ScrollView>
+      </FormScrollView>
       <BottomPicker<string>
         testID="evaluationPicker"
         visible={picker !== null}

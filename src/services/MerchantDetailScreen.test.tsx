@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import { globals } from '../config/globals';
 import { openURL } from '../platform/links';
@@ -6,6 +6,7 @@ import { showToast } from '../platform/toast';
 import { deferred, fakeFetch, flush } from '../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../testing/renderScreen';
 import { describeRobustness } from '../testing/robustness';
+import { BOTTOM_INSET, BottomInsetWindow, bottomPadding } from '../widgets/layoutTesting';
 import { barOpacity, CompanyDetailScreen, MaterialDetailScreen } from './MerchantDetailScreen';
 
 jest.mock('../platform/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
@@ -135,6 +136,20 @@ test('signed in, the phone bar dials; a refused dial explains itself', async () 
   fireEvent.press(screen.getByTestId('detailPhone'));
   await flush();
   expect(showToast).toHaveBeenCalledWith('无法打开电话，请先设置相关权限');
+});
+
+test('under the system bars at the window\'s foot, the 56-high phone bar ends above them', async () => {
+  const Framed = () => (
+    <BottomInsetWindow>
+      <MaterialDetailScreen />
+    </BottomInsetWindow>
+  );
+  renderScreen(Framed, { name: 'MaterialDetail', params: { id: '101' } });
+  await flush();
+  const area = screen.getByTestId('detailPhoneArea');
+  expect(bottomPadding(area.props.style)).toBe(BOTTOM_INSET);
+  expect(area).toHaveStyle({ backgroundColor: '#FFFFFF' });
+  expect(within(area).getByTestId('detailPhone')).toBeTruthy();
 });
 
 test('signed out, there is no phone bar', async () => {

@@ -9,6 +9,7 @@ import { dial } from '../platform/links/tel';
 import { showToast } from '../platform/toast';
 import { BackButton } from '../widgets/BackButton';
 import { FlashImage } from '../widgets/FlashImage';
+import { SafeBottom } from '../widgets/SafeBottom';
 import { Text } from '../widgets/Text';
 import { fetchCompanyDetail, fetchCompanyProductImages, fetchMaterialDetail, fetchMaterialProductImages } from './api';
 import { CompanyDetailHeader, MaterialDetailHeader } from './components/DetailHeader';
@@ -137,11 +138,13 @@ function MerchantDetailView({ kind }: { kind: DirectoryKind }) {
         <BackButton onPress={nav.goBack} tintColor={styles.white} />
       </View>
       {isSignedIn() ? (
-        <View style={styles.phoneBar}>
-          <TouchableOpacity testID="detailPhone" activeOpacity={0.8} onPress={() => void phoneCall(txt(data.phone))} style={styles.phoneButton}>
-            <Text style={styles.phoneText}>{`联系电话：${txt(data.phone)}`}</Text>
-          </TouchableOpacity>
-        </View>
+        <SafeBottom style={styles.phoneGround} testID="detailPhoneArea">
+          <View style={styles.phoneBar}>
+            <TouchableOpacity testID="detailPhone" activeOpacity={0.8} onPress={() => void phoneCall(txt(data.phone))} style={styles.phoneButton}>
+              <Text style={styles.phoneText}>{`联系电话：${txt(data.phone)}`}</Text>
+            </TouchableOpacity>
+          </View>
+        </SafeBottom>
       ) : null}
       <PictureViewer
         visible={modalVisible}
@@ -174,10 +177,8 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '180deg' }] },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0, height: 44, justifyContent: 'center' },
   white: { tintColor: '#FFFFFF' },
-  phoneBar: {
-    height: 56,
-    paddingHorizontal: 15,
-    justifyContent: 'center',
+  phoneBar: { height: 56, paddingHorizontal: 15, justifyContent: 'center' },
+  phoneGround: {
     backgroundColor: '#FFFFFF',
     shadowColor: '#000000',
     shadowOffset: { width: 0, height: -1 },

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { FormScrollView } from '../widgets/FormScrollView';
 import { setBuilding, setPlate, setUnit } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/store';
 import { EntryInput } from './components/EntryInput';
@@ -8,11 +9,11 @@ export function NumberPlateScreen() {
   const dispatch = useAppDispatch();
   const { zuodong, danyuan, fanghao } = useAppSelector((s) => s.evaluateReducer);
   return (
-    <View testID="numberPlateScreen" style={styles.page}>
+    <FormScrollView testID="numberPlateScreen" style={styles.page}>
       <EntryInput testID="numberPlateBuilding" initial={zuodong} placeholder="请输入楼栋号" keyboardType="numeric" onCommit={(t) => dispatch(setBuilding(t))} />
       <EntryInput testID="numberPlateUnit" initial={danyuan} placeholder="请输入单元号" keyboardType="numeric" onCommit={(t) => dispatch(setUnit(t))} />
       <EntryInput testID="numberPlateDoor" initial={fanghao} placeholder="请输入门牌号" keyboardType="numeric" onCommit={(t) => dispatch(setPlate(t))} />
-    </View>
+    </FormScrollView>
   );
 }
 

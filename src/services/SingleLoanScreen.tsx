@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 import type { PickerOption } from '../widgets/BottomPicker';
+import { FormScrollView } from '../widgets/FormScrollView';
 import { SubmitButton } from '../widgets/SubmitButton';
 import { calculateLoan } from './api';
 import { ChoiceRow } from './components/ChoiceRow';
@@ -50,7 +50,7 @@ function SingleLoanForm({ loan }: { loan: SingleLoan }) {
     send(() => calculateLoan(total, annualRate, years), { month: monthsOf(years), total: totalInYuan(total) });
 
   return (
-    <ScrollView testID={`${id}Screen`} style={loanStyles.page} keyboardShouldPersistTaps="handled">
+    <FormScrollView testID={`${id}Screen`} style={loanStyles.page} keyboardShouldPersistTaps="handled">
       <AmountRow testID={`${id}Total`} label="贷款总额" placeholder="请输入贷款总额" value={total} onChange={setTotal} />
       <TermRow testID={`${id}Years`} years={years} onChoose={selectYear} />
       <ChoiceRow
@@ -62,7 +62,7 @@ function SingleLoanForm({ loan }: { loan: SingleLoan }) {
         onChoose={setRate}
       />
       <SubmitButton testID={`${id}Submit`} title="开始计算" onPress={() => void submit()} style={loanStyles.button} />
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BottomPicker, PickerOption, PickerRow } from './BottomPicker';
+import { BottomPicker, PickerOption } from './BottomPicker';
+import { BOTTOM_INSET, BottomInsetWindow, bottomPadding } from './layoutTesting';
 
 const terms: PickerOption<number>[] = [
   { label: '10年', value: 10 },
@@ -125,17 +126,10 @@ describe('BottomPicker', () => {
   });
 });
 
-describe('PickerRow', () => {
-  test.each([
-    [undefined, '请选择', '#999999'],
-    ['', '请选择', '#999999'],
-    ['20年', '20年', '#333333'],
-  ])('value %p shows %s', (value, shown, color) => {
-    const onPress = jest.fn();
-    render(<PickerRow label="贷款年限" value={value} onPress={onPress} testID="termRow" />);
-    expect(screen.getByTestId('termRow-value')).toHaveTextContent(shown);
-    expect(screen.getByTestId('termRow-value')).toHaveStyle({ color });
-    fireEvent.press(screen.getByText('贷款年限'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+test('under the system bars at the foot of the window, the wheels end above them', () => {
+  render(<BottomPicker visible title="贷款年限" columns={[terms]} onConfirm={jest.fn()} onDismiss={jest.fn()} />, {
+    wrapper: BottomInsetWindow,
   });
+  expect(bottomPadding(screen.getByTestId('bottomPicker').props.style)).toBe(BOTTOM_INSET);
+  expect(screen.getByTestId('bottomPicker')).toHaveStyle({ backgroundColor: '#FFFFFF' });
 });

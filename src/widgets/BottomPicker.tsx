@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useBackKeyWhile } from '../platform/backKey/useBackKeyWhile';
+import { SafeBottom } from './SafeBottom';
 import { Text } from './Text';
 
 export interface PickerOption<V = string> {
@@ -149,7 +150,7 @@ export function BottomPicker<V>({
     <Modal visible={visible} transparent animationType="slide" onRequestClose={dismissByBackKey}>
       <View style={styles.screen}>
         <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onDismiss} />
-        <View testID={testID} style={styles.sheet}>
+        <SafeBottom testID={testID} style={styles.sheet}>
           <View style={styles.bar}>
             <TouchableOpacity testID={`${testID}-cancel`} onPress={onDismiss} style={styles.barButton}>
               <Text style={styles.cancel}>{cancelText}</Text>
@@ -173,7 +174,7 @@ export function BottomPicker<V>({
             ))}
             <View pointerEvents="none" style={styles.band} />
           </View>
-        </View>
+        </SafeBottom>
       </View>
     </Modal>
   );
@@ -275,34 +276,6 @@ function Wheel({ labels, selectedIndex, onSelect, testID }: WheelProps) {
   );
 }
 
-export type PickerRowProps = {
-  /** The caption on the left. */
-  label: string;
-  /** The chosen option's label; empty while nothing is chosen. */
-  value?: string | number | null;
-  placeholder?: string;
-  onPress: () => void;
-  testID?: string;
-};
-
-/** The form row that opens a picker. */
-export function PickerRow({ label, value, placeholder = '请选择', onPress, testID }: PickerRowProps) {
-  const chosen = value !== undefined && value !== null && String(value) !== '';
-  return (
-    <TouchableOpacity testID={testID} activeOpacity={0.8} onPress={onPress} style={styles.pickerRow}>
-      <Text style={styles.pickerRowLabel}>{label}</Text>
-      <Text
-        testID={testID ? `${testID}-value` : undefined}
-        numberOfLines={1}
-        style={chosen ? styles.pickerRowValue : styles.pickerRowPlaceholder}
-      >
-        {chosen ? String(value) : placeholder}
-      </Text>
-      <View style={styles.chevron} />
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
@@ -333,26 +306,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#DDDDDD',
-  },
-  pickerRow: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
-  },
-  pickerRowLabel: { fontSize: 15, color: '#333333', marginRight: 10 },
-  pickerRowValue: { flex: 1, textAlign: 'right', fontSize: 15, color: '#333333' },
-  pickerRowPlaceholder: { flex: 1, textAlign: 'right', fontSize: 15, color: '#999999' },
-  chevron: {
-    width: 8,
-    height: 8,
-    marginLeft: 8,
-    borderTopWidth: 1.5,
-    borderRightWidth: 1.5,
-    borderColor: '#999999',
-    transform: [{ rotate: '45deg' }],
   },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, TextInputProps, View } from 'react-native';
+import { StyleSheet, TextInputProps, View } from 'react-native';
+import { TextInput } from '../../widgets/TextInput';
 
 /** A white 44-high row holding one field, with room for a control at its right. */
 export function WhiteField({ right, ...props }: TextInputProps & { right?: ReactNode }) {

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FormScrollView } from '../../widgets/FormScrollView';
+import { TextInput } from '../../widgets/TextInput';
 import { navigate } from '../../app/navigation/navigate';
 import { infoText, isSignedOut } from '../../net/reply';
 import { showToast } from '../../platform/toast';
@@ -44,7 +46,7 @@ export function ChangeNickNameScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="changeNickNameScreen">
+    <FormScrollView style={styles.screen} testID="changeNickNameScreen">
       <View style={styles.row}>
         <TextInput
           value={nickname}
@@ -64,7 +66,7 @@ export function ChangeNickNameScreen() {
           testID="nicknameInput"
         />
       </View>
-    </View>
+    </FormScrollView>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { navigate } from '../../app/navigation/navigate';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { showToast } from '../../platform/toast';
+import { FormScrollView } from '../../widgets/FormScrollView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { changePassword } from './api';
 import { WhiteField } from '../components/WhiteField';
@@ -25,12 +26,12 @@ export function PasswordBackScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen} bounces={false} keyboardShouldPersistTaps="handled" testID="passwordBackScreen">
+    <FormScrollView style={styles.screen} bounces={false} keyboardShouldPersistTaps="handled" testID="passwordBackScreen">
       <WhiteField value={oldPassword} onChangeText={setOldPassword} placeholder="请输入原密码" secureTextEntry testID="oldPasswordInput" />
       <WhiteField value={newPassword} onChangeText={setNewPassword} placeholder="请输入新密码" secureTextEntry testID="newPasswordInput" />
       <WhiteField value={repeated} onChangeText={setRepeated} placeholder="请再次输入新密码" secureTextEntry testID="repeatPasswordInput" />
       <SubmitButton title="确认修改" onPress={() => void submit()} style={styles.submit} testID="passwordSubmit" />
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, TextInputProps, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInputProps, View } from 'react-native';
 import { navigate } from '../../app/navigation/navigate';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { showToast } from '../../platform/toast';
 import { useAppSelector } from '../../store/store';
+import { FormScrollView } from '../../widgets/FormScrollView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { Text } from '../../widgets/Text';
+import { TextInput } from '../../widgets/TextInput';
 import { submitRealName } from './api';
 import { judgeSubmit, SUBMIT_FAILED } from './submit';
 import { realNameState, type RealNameState } from './types';
@@ -43,7 +45,7 @@ export function RealNameAuthScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen} bounces={false} keyboardShouldPersistTaps="handled" testID="realNameAuthScreen">
+    <FormScrollView style={styles.screen} bounces={false} keyboardShouldPersistTaps="handled" testID="realNameAuthScreen">
       <Field value={realname} onChangeText={setRealname} editable={editable} placeholder="请输入真实姓名" testID="realNameInput" />
       <Field
         value={sfzh}
@@ -62,7 +64,7 @@ export function RealNameAuthScreen() {
         style={styles.submit}
         testID="realNameSubmit"
       />
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

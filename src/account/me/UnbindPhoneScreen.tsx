@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { navigate } from '../../app/navigation/navigate';
 import { useAppNavigation, useRouteParams } from '../../app/navigation/useAppNavigation';
 import { showToast } from '../../platform/toast';
+import { FormScrollView } from '../../widgets/FormScrollView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { SmsCodeButton, SmsCodeType } from '../sign/SmsCodeButton';
 import { requestSmsCode } from '../sign/smsCode';
@@ -29,7 +30,7 @@ export function UnbindPhoneScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen} bounces={false} keyboardShouldPersistTaps="handled" testID="unbindPhoneScreen">
+    <FormScrollView style={styles.screen} bounces={false} keyboardShouldPersistTaps="handled" testID="unbindPhoneScreen">
       <WhiteField
         value={code}
         onChangeText={setCode}
@@ -39,7 +40,7 @@ export function UnbindPhoneScreen() {
         right={<SmsCodeButton text="获取验证码" textStyle={styles.codeText} fetchCode={fetchCode} testID="unbindCodeButton" />}
       />
       <SubmitButton title="提交" onPress={() => void submit()} style={styles.submit} testID="unbindSubmit" />
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

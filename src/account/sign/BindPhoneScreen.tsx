@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../app/navigation/useAppNavigation';
 import { infoText, isOk, type ServerReply } from '../../net/reply';
 import { showToast } from '../../platform/toast';
+import { FormScrollView } from '../../widgets/FormScrollView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { WhiteField } from '../components/WhiteField';
 import { bindThirdPartyPhone } from './api';
@@ -50,7 +51,7 @@ export function BindPhoneScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" testID="bindPhoneScreen">
+    <FormScrollView style={styles.screen} keyboardShouldPersistTaps="handled" testID="bindPhoneScreen">
       <WhiteField value={phone} onChangeText={setPhone} placeholder="请输入手机号" keyboardType="phone-pad" testID="bindPhonePhoneInput" />
       <WhiteField
         value={code}
@@ -69,7 +70,7 @@ export function BindPhoneScreen() {
         testID="bindPhonePasswordInput"
       />
       <SubmitButton title="我要绑定" onPress={() => void BindPhone()} style={styles.submit} testID="bindPhoneSubmit" />
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { infoText, isOk, type ServerReply } from '../../net/reply';
 import { showToast } from '../../platform/toast';
+import { FormScrollView } from '../../widgets/FormScrollView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { resetPassword } from './api';
 import { CodeForm, useCodeForm } from './components/CodeForm';
@@ -38,12 +39,12 @@ export function SignBackScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen} bounces={false} keyboardShouldPersistTaps="handled" testID="signBackScreen">
+    <FormScrollView style={styles.screen} bounces={false} keyboardShouldPersistTaps="handled" testID="signBackScreen">
       <View style={styles.form}>
         <CodeForm idPrefix="signBack" phonePlaceholder="请输入注册的手机号" fields={fields} onChange={onChange} fetchCode={fetchCode} />
         <SubmitButton title="修改密码" onPress={() => void submit()} style={styles.submit} testID="signBackSubmit" />
       </View>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

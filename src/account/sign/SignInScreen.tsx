@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { infoText, isOk, type ServerReply } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { images } from '../../assets/images';
 import { setLoading } from '../../store/actions';
 import { useAppDispatch } from '../../store/store';
+import { FormScrollView } from '../../widgets/FormScrollView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { Text } from '../../widgets/Text';
 import { loginByPassword } from './api';
@@ -89,7 +90,7 @@ export function SignInScreen() {
   const visibleQQ = thirdParty?.visibleQQ === true;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="signInScreen">
+    <FormScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="signInScreen">
       <Logo />
       <View style={styles.form}>
         <FormRow label="手机号">
@@ -141,7 +142,7 @@ export function SignInScreen() {
           </View>
         </View>
       )}
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

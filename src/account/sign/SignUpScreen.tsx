@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { infoText, isOk, type ServerReply } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { setLoading } from '../../store/actions';
 import { useAppDispatch } from '../../store/store';
+import { FormScrollView } from '../../widgets/FormScrollView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { Text } from '../../widgets/Text';
 import { loginByPassword, registerAccount } from './api';
@@ -77,7 +78,7 @@ export function SignUpScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen} bounces={false} keyboardShouldPersistTaps="handled" testID="signUpScreen">
+    <FormScrollView style={styles.screen} bounces={false} keyboardShouldPersistTaps="handled" testID="signUpScreen">
       <Logo />
       <View style={styles.form}>
         <CodeForm idPrefix="signUp" phonePlaceholder="请输入手机号" fields={fields} onChange={onChange} fetchCode={fetchCode} />
@@ -98,7 +99,7 @@ export function SignUpScreen() {
         </View>
         <SubmitButton title="注册" onPress={() => void register()} testID="signUpSubmit" />
       </View>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

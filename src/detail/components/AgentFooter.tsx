@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeBottom } from '../../widgets/SafeBottom';
 import { Text } from '../../widgets/Text';
 
 export interface AgentFooterProps {
@@ -20,30 +21,35 @@ export function AgentFooter({ children, onChat, canCall, onCall, equalShares = f
   const button = equalShares ? styles.shareButton : styles.fixedButton;
   const chat = [button, styles.chat, equalShares && styles.chatGap];
   return (
-    <View style={[styles.bar, equalShares ? styles.shareBar : styles.fixedBar]} testID={testIDs.bar}>
-      {children}
-      {onChat ? (
-        <Pressable style={chat} onPress={onChat} testID={testIDs.chat}>
-          <Text style={styles.buttonText}>在线问</Text>
-        </Pressable>
-      ) : (
-        <View style={chat} testID={testIDs.chat}>
-          <Text style={styles.buttonText}>在线问</Text>
-        </View>
-      )}
-      {canCall && (
-        <Pressable style={[button, styles.call]} onPress={onCall} testID={testIDs.call}>
-          <Text style={styles.buttonText}>打电话</Text>
-        </Pressable>
-      )}
-    </View>
+    <SafeBottom style={[styles.ground, equalShares ? styles.shareGround : styles.fixedGround]} testID={`${testIDs.bar}Area`}>
+      <View style={[styles.bar, equalShares ? styles.shareBar : styles.fixedBar]} testID={testIDs.bar}>
+        {children}
+        {onChat ? (
+          <Pressable style={chat} onPress={onChat} testID={testIDs.chat}>
+            <Text style={styles.buttonText}>在线问</Text>
+          </Pressable>
+        ) : (
+          <View style={chat} testID={testIDs.chat}>
+            <Text style={styles.buttonText}>在线问</Text>
+          </View>
+        )}
+        {canCall && (
+          <Pressable style={[button, styles.call]} onPress={onCall} testID={testIDs.call}>
+            <Text style={styles.buttonText}>打电话</Text>
+          </Pressable>
+        )}
+      </View>
+    </SafeBottom>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderTopColor: '#ECECEC' },
-  fixedBar: { paddingHorizontal: 15, borderTopWidth: 1 },
-  shareBar: { paddingRight: 20, borderTopWidth: StyleSheet.hairlineWidth },
+  ground: { backgroundColor: '#FFFFFF', borderTopColor: '#ECECEC' },
+  fixedGround: { borderTopWidth: 1 },
+  shareGround: { borderTopWidth: StyleSheet.hairlineWidth },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  fixedBar: { paddingHorizontal: 15 },
+  shareBar: { paddingRight: 20 },
   fixedButton: { marginLeft: 10, width: 80, height: 38, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   shareButton: { flex: 1, height: 40, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   chat: { backgroundColor: '#12D2B2' },

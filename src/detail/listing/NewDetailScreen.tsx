@@ -10,6 +10,7 @@ import { MapView } from '../../platform/mapView';
 import { setShareMeta } from '../../store/actions';
 import { useAppDispatch } from '../../store/store';
 import { Tags } from '../../widgets/rows/Tags';
+import { SafeBottom } from '../../widgets/SafeBottom';
 import { Text } from '../../widgets/Text';
 import { Carousel } from '../components/Carousel';
 import { fadeAlphaAbs, FadingHeader } from '../components/FadingHeader';
@@ -159,16 +160,18 @@ export function NewDetailScreen() {
           )}
         </View>
       </ScrollView>
-      <View style={styles.footer} testID="detailFooter">
-        <Pressable style={[styles.button, styles.followButton]} onPress={toggle} testID="newFollowButton">
-          <Text style={styles.buttonText}>{followed ? '已关注' : '关注'}</Text>
-        </Pressable>
-        {isSignedIn() && (
-          <Pressable style={[styles.button, styles.callButton]} onPress={() => phoneCall(r.phone)} testID="footerCall">
-            <Text style={styles.buttonText}>打电话</Text>
+      <SafeBottom style={styles.footerGround} testID="detailFooterArea">
+        <View style={styles.footer} testID="detailFooter">
+          <Pressable style={[styles.button, styles.followButton]} onPress={toggle} testID="newFollowButton">
+            <Text style={styles.buttonText}>{followed ? '已关注' : '关注'}</Text>
           </Pressable>
-        )}
-      </View>
+          {isSignedIn() && (
+            <Pressable style={[styles.button, styles.callButton]} onPress={() => phoneCall(r.phone)} testID="footerCall">
+              <Text style={styles.buttonText}>打电话</Text>
+            </Pressable>
+          )}
+        </View>
+      </SafeBottom>
       <FadingHeader alpha={alpha} onBack={nav.goBack} />
       <GalleryOverlay visible={galleryVisible} groups={viewImg} onClose={() => setGalleryVisible(false)} />
     </View>
@@ -221,16 +224,8 @@ const styles = StyleSheet.create({
   houseTypes: { flexDirection: 'row' },
   houseTypeGap: { marginLeft: 15 },
   map: { height: 180 },
-  footer: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: 1,
-    borderTopColor: '#ECECEC',
-  },
+  footerGround: { backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: '#ECECEC' },
+  footer: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
   button: { width: 120, height: 40, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   followButton: { backgroundColor: '#F9C56A' },
   callButton: { backgroundColor: '#7B9FFF' },

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { infoText, isOk, isSignedOut } from '../../net/reply';
 import { showToast } from '../../platform/toast';
+import { FormScrollView } from '../../widgets/FormScrollView';
 import { Text } from '../../widgets/Text';
 import { fetchRentPublishOptions, submitRentPublication } from './api';
 import { formStyles, OptionPickerRow, Section, TextArea } from './components/FormRows';
@@ -53,7 +54,7 @@ export function RentHouseScreen() {
   const cell = { width: (width - 40) / 5 };
 
   return (
-    <ScrollView style={formStyles.screen} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled" testID="rentHouseScreen">
+    <FormScrollView style={formStyles.screen} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled" testID="rentHouseScreen">
       <Section>
         <OptionPickerRow label="房屋类型" columns={[HOUSE_TYPES]} value={houseType.value} onConfirm={houseType.set} valueColor={VALUE_COLOR} testID="rentHouse-houseType" />
         {houseType.value[0] === '1' ? (
@@ -95,7 +96,7 @@ export function RentHouseScreen() {
       </Section>
 
       <SubmitSection onSubmit={() => void submit()} prefix="rentHouse" />
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

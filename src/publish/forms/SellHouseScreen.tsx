@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { infoText, isOk, isSignedOut } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import type { PickerOption } from '../../widgets/BottomPicker';
+import { FormScrollView } from '../../widgets/FormScrollView';
 import { Text } from '../../widgets/Text';
 import { fetchSalePublishOptions, submitSalePublication } from './api';
 import { formStyles, InputRow, OptionPickerRow, Section, TextArea, ValueRow } from './components/FormRows';
@@ -69,7 +70,7 @@ export function SellHouseScreen() {
   };
 
   return (
-    <ScrollView style={formStyles.screen} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled" testID="sellHouseScreen">
+    <FormScrollView style={formStyles.screen} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled" testID="sellHouseScreen">
       <Section>
         <OwnerRows text={text} price={{ label: '期望售价', ...text('shoujia'), unit: '万元' }} phone={form.phone} />
       </Section>
@@ -96,7 +97,7 @@ export function SellHouseScreen() {
       </Section>
 
       <SubmitSection onSubmit={() => void submit()} prefix="sellHouse" />
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

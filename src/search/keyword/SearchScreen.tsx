@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
 import { confirmAlert } from '../../app/common';
@@ -8,7 +8,9 @@ import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { infoText, isOk, isRecord, isSignedOut } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { BottomPicker } from '../../widgets/BottomPicker';
+import { FormScrollView } from '../../widgets/FormScrollView';
 import { Text } from '../../widgets/Text';
+import { TextInput } from '../../widgets/TextInput';
 import { clearSearchHistory, fetchSearchKeywords } from './api';
 import { KeywordChips } from './components/KeywordChips';
 import { SEARCH_KINDS, SearchRoute } from './types';
@@ -94,7 +96,7 @@ export function SearchScreen() {
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormScrollView keyboardShouldPersistTaps="handled" testID="searchScroll">
         {hot && <KeywordChips title="热门搜索" keywords={hot} idPrefix="hotKeyword" onPress={search} />}
         {history && (
           <KeywordChips
@@ -109,7 +111,7 @@ export function SearchScreen() {
             }
           />
         )}
-      </ScrollView>
+      </FormScrollView>
       <BottomPicker<SearchRoute>
         visible={pickerVisible}
         title="请选择"

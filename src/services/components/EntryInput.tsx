@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, TextInputProps } from 'react-native';
+import { StyleSheet, TextInputProps } from 'react-native';
+import { TextInput } from '../../widgets/TextInput';
 import { PLACEHOLDER_COLOR } from './FormRows';
 
 interface Props extends Pick<TextInputProps, 'placeholder' | 'keyboardType' | 'testID'> {

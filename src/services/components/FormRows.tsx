@@ -1,9 +1,10 @@
 // The 50-high rows of the valuation and loan forms.
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, TextInputProps, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInputProps, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/images';
 import { Text } from '../../widgets/Text';
+import { TextInput } from '../../widgets/TextInput';
 
 export const PLACEHOLDER_COLOR = '#BCBCBC';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, TextInputProps, View } from 'react-native';
+import { StyleSheet, TextInputProps, View } from 'react-native';
 import { Text } from '../../../widgets/Text';
+import { TextInput } from '../../../widgets/TextInput';
 
 /** One labelled row of the sign-in forms: label, field, optional control at the right. */
 export function FormRow({ label, children }: { label: string; children: ReactNode }) {

@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { globals } from '../../../config/globals';
 import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
 import { images } from '../../../assets/images';
 import { asList, infoText, isOk, isRecord, isSignedOut, type ServerReply } from '../../../net/reply';
 import { showToast } from '../../../platform/toast';
 import { BottomPicker } from '../../../widgets/BottomPicker';
+import { FormScrollView } from '../../../widgets/FormScrollView';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { Text } from '../../../widgets/Text';
+import { TextInput } from '../../../widgets/TextInput';
 import { fetchFindAreaList, fetchFindBlockList, fetchFindRequestOptions, submitFindRequest } from '../api';
 import { FindRequestType, type AreaOption, type CheckableChoice } from '../types';
 import { Tag } from './Tag';
@@ -196,7 +198,7 @@ export function FindHouseForm({ type, texts, prefix }: FindHouseFormProps) {
   const chip = { width: (width - 60) / 4 };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={`${prefix}Screen`}>
+    <FormScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={`${prefix}Screen`}>
       <Text style={styles.title}>{texts.budgetTitle}</Text>
       <View style={styles.budget}>
         <TextInput
@@ -267,7 +269,7 @@ export function FindHouseForm({ type, texts, prefix }: FindHouseFormProps) {
         onDismiss={() => setPickerOpen(false)}
         testID={`${prefix}AreaPicker`}
       />
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

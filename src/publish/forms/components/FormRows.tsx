@@ -1,10 +1,11 @@
 // The row form of the publish forms: 50-high rows with a bottom line, label left,
 // inputs and chosen labels right-aligned.
 import { useState, type ReactNode } from 'react';
-import { Image, KeyboardTypeOptions, StyleProp, StyleSheet, TextInput, TextStyle, TouchableOpacity, View } from 'react-native';
+import { Image, KeyboardTypeOptions, StyleProp, StyleSheet, TextStyle, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../assets/images';
 import { BottomPicker, type PickerOption } from '../../../widgets/BottomPicker';
 import { Text } from '../../../widgets/Text';
+import { TextInput } from '../../../widgets/TextInput';
 
 export function Section({ title, children, testID }: { title?: string; children: ReactNode; testID?: string }) {
   return (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../widgets/Text';
+import { TextInput } from '../../../widgets/TextInput';
 import type { PriceRange, PriceRow } from '../types';
 import { ChoiceColumn } from './FilterColumn';
 

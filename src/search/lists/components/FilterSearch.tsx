@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../../assets/images';
 import { BottomPicker, PickerOption } from '../../../widgets/BottomPicker';
 import { Text } from '../../../widgets/Text';
+import { TextInput } from '../../../widgets/TextInput';
 
 export type FilterSearchProps = {
   data: PickerOption[];
