@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import { globals } from '../config/globals';
-import { fakeFetch, flush } from '../testing/fakeFetch';
+import { advance, fakeFetch, flush } from '../testing/fakeFetch';
+import * as screens from './navigation/screens';
 import { AppBootstrap } from './AppBootstrap';
 
 jest.mock('../platform/schemes', () => ({ canOpenURL: jest.fn(async () => false) }));
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -23,4 +26,20 @@ describe('AppBootstrap', () => {
     await flush();
     expect(server.to('api/IndexApi/index')[0].fields[0]).toEqual(['token', sent]);
   });
+});
+
+it('stops fetching screen files in the background when the app unmounts', async () => {
+  jest.useFakeTimers();
+  const load = jest.spyOn(screens, 'loadScreen');
+  fakeFetch(() => ({ status: 0 }));
+  const app = render(<AppBootstrap />);
+  await flush();
+  // Home has its first answer: the background fetch starts once the app is idle.
+  await advance(1000);
+  expect(load).toHaveBeenCalled();
+  const fetched = load.mock.calls.length;
+
+  app.unmount();
+  await advance(5000);
+  expect(load).toHaveBeenCalledTimes(fetched);
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { backKey } from '../platform/backKey';
 import { deliverOpenedNotice } from '../platform/push';
@@ -215,13 +215,25 @@ describe('main screen', () => {
     expect(screen.queryByTestId('publishSheet')).toBeNull();
   });
 
-  it('draws the active picture of the shown tab and the inactive one of the others', async () => {
-    const icons = () => screen.queryAllByTestId(/^tabIcon-/).map((icon) => icon.props.testID);
+  it('draws both pictures of every tab, so a switch waits for none, and shows the active one of the shown tab', async () => {
+    const icons = () => screen.queryAllByTestId(/^tabIcon-/).map((icon) => icon.props.testID as string);
+    // The bar shows one of a tab's two pictures by the opacity of its holder.
+    const opacity = (id: string) => {
+      for (let node = screen.getByTestId(id).parent; node; node = node.parent) {
+        const style = StyleSheet.flatten(node.props.style) as { opacity?: number } | undefined;
+        if (style?.opacity !== undefined) return style.opacity;
+      }
+      return 1;
+    };
+    const shown = () => icons().filter((id) => opacity(id) > 0);
     await mountShell();
-    expect(icons()).toEqual(['tabIcon-Home-active', 'tabIcon-Information-inactive', 'tabIcon-Note-inactive', 'tabIcon-User-inactive']);
+    const every = ['Home', 'Information', 'Note', 'User'].flatMap((tab) => [`tabIcon-${tab}-active`, `tabIcon-${tab}-inactive`]);
+    expect(icons()).toEqual(every);
+    expect(shown()).toEqual(['tabIcon-Home-active', 'tabIcon-Information-inactive', 'tabIcon-Note-inactive', 'tabIcon-User-inactive']);
     fireEvent.press(screen.getByTestId('tab-Information'));
     await flush();
-    expect(icons()).toEqual(['tabIcon-Home-inactive', 'tabIcon-Information-active', 'tabIcon-Note-inactive', 'tabIcon-User-inactive']);
+    expect(icons()).toEqual(every);
+    expect(shown()).toEqual(['tabIcon-Home-inactive', 'tabIcon-Information-active', 'tabIcon-Note-inactive', 'tabIcon-User-inactive']);
   });
 
   it('routes an opened notice: the message page, then the verification page on top', async () => {

@@ -13,7 +13,7 @@ import { backhandler } from './common';
 import { LoadingOverlay } from './LoadingOverlay';
 import { installNavigatorBack } from './navigation/backKey';
 import { navigationRef } from './navigation/navigate';
-import { prefetchScreens, whenFirstContentShown } from './navigation/prefetch';
+import { prefetchScreens, stopPrefetch, whenFirstContentShown } from './navigation/prefetch';
 import { RootStack } from './navigation/RootStack';
 import { settings } from '../config/settings';
 import { ShareSheet } from './ShareSheet';
@@ -67,13 +67,14 @@ export function AppShell() {
   }
 
   useEffect(() => {
-    const stopPrefetch = whenFirstContentShown(() => void prefetchScreens());
+    const stopWaiting = whenFirstContentShown(() => void prefetchScreens());
     const removeBack = installNavigatorBack();
     system.hideSplash();
     system.showStatusBar();
     wechat.registerApp(settings.wechatAppId).catch(() => {});
     void restoreUser(dispatch, setBanner);
     return () => {
+      stopWaiting();
       stopPrefetch();
       removeBack();
     };

@@ -92,12 +92,13 @@ export function MainScreen() {
           tabBarLabelPosition: 'below-icon',
           tabBarButtonTestID: `tab-${tab.name}`,
           // The bar lays out each tab's active and inactive pictures on top of each other and shows one
-          // by opacity; only the one shown is drawn.
+          // by opacity. Both are drawn, so a switch never waits for a picture; the hidden one loads last.
           tabBarIcon: ({ focused }) =>
-            ICONS[tab.name] && focused === isActiveTab(navigation.getState(), tab.key) ? (
+            ICONS[tab.name] ? (
               <Image
                 source={ICONS[tab.name][focused ? 0 : 1]}
                 style={styles.icon}
+                priority={focused === isActiveTab(navigation.getState(), tab.key) ? 'normal' : 'low'}
                 testID={`tabIcon-${tab.name}-${focused ? 'active' : 'inactive'}`}
               />
             ) : null,

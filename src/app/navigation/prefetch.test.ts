@@ -1,5 +1,6 @@
-import { firstContentShown, prefetchScreens, resetPrefetch, whenFirstContentShown } from './prefetch';
+import { firstContentShown, prefetchScreens, stopPrefetch, whenFirstContentShown } from './prefetch';
 import { deferredRoutes, loadScreen } from './screens';
+import { deferred } from '../../testing/fakeFetch';
 
 jest.mock('./screens', () => ({
   deferredRoutes: jest.fn(() => ['Sign', 'SecondHandDetail', 'Setting', 'SecondHand']),
@@ -9,14 +10,14 @@ jest.mock('../../platform/pickers', () => ({}));
 jest.mock('../../platform/clipboard', () => ({}));
 
 beforeEach(() => {
-  resetPrefetch();
+  stopPrefetch();
   jest.mocked(loadScreen).mockClear();
 });
 
 describe('prefetchScreens', () => {
   it("fetches one file per idle period, the Home tab's destinations first, and runs once", async () => {
     const idle: (() => void)[] = [];
-    const done = prefetchScreens((run) => idle.push(run));
+    const done = prefetchScreens((run) => void idle.push(run));
     // Lets a started fetch land and the next one wait for its idle period.
     const settle = () => new Promise((done) => setImmediate(done));
     const step = async () => {
@@ -32,7 +33,7 @@ describe('prefetchScreens', () => {
     await step();
     expect(jest.mocked(loadScreen).mock.calls.map(([name]) => name)).toEqual(['SecondHand', 'SecondHandDetail', 'Sign', 'Setting']);
 
-    void prefetchScreens((run) => idle.push(run));
+    void prefetchScreens((run) => void idle.push(run));
     while (idle.length > 0) await step();
     await done;
     expect(loadScreen).toHaveBeenCalledTimes(4);
@@ -50,6 +51,34 @@ describe('prefetchScreens', () => {
     await prefetchScreens((run) => run());
     expect(jest.mocked(loadScreen).mock.calls.map(([name]) => name)).toEqual(['SecondHand', 'SecondHandDetail', 'Sign', 'Setting']);
     expect(deferredRoutes).toHaveBeenCalled();
+  });
+
+  it('once stopped, fetches nothing more, even when the file on its way lands, and can start afresh', async () => {
+    const file = deferred<undefined>();
+    jest.mocked(loadScreen).mockReturnValueOnce(file.promise);
+    const cancel = jest.fn();
+    const idle: (() => void)[] = [];
+    const done = prefetchScreens((run) => {
+      idle.push(run);
+      return cancel;
+    });
+    idle.shift()!();
+    stopPrefetch();
+    file.resolve(undefined);
+    await done;
+    // Lets the landed file's step end.
+    await new Promise((settled) => setImmediate(settled));
+    expect(idle).toEqual([]);
+    expect(jest.mocked(loadScreen).mock.calls).toEqual([['SecondHand']]);
+
+    // Stopped while waiting for an idle period: the wait is called off.
+    void prefetchScreens((run) => {
+      idle.push(run);
+      return cancel;
+    });
+    stopPrefetch();
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(loadScreen).toHaveBeenCalledTimes(1);
   });
 });
 

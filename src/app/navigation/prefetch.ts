@@ -27,37 +27,63 @@ interface IdlePeriod {
   timeRemaining(): number;
 }
 
-type Idle = (run: (period?: IdlePeriod) => void) => void;
+/** Runs `run` once the app is idle; may return a way to call the wait off. */
+type Idle = (run: (period?: IdlePeriod) => void) => (() => void) | void;
 
 const whenIdle: Idle =
   typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run, { timeout: 1000 })
-    : (run) => setTimeout(run, 50);
+    ? (run) => {
+        const handle = requestIdleCallback(run, { timeout: 1000 });
+        return () => cancelIdleCallback(handle);
+      }
+    : (run) => {
+        const handle = setTimeout(run, 50);
+        return () => clearTimeout(handle);
+      };
 
-let started = false;
+let stopRunning: (() => void) | undefined;
 
-/** Starts the background fetch of every other screen's file; later calls do nothing. */
+/** Starts the background fetch of every other screen's file; later calls do nothing until it is stopped. */
 export function prefetchScreens(idle: Idle = whenIdle): Promise<void> {
-  if (started) return Promise.resolve();
-  started = true;
+  if (stopRunning) return Promise.resolve();
   const deferred = deferredRoutes();
   const routes = [...FIRST.filter((name) => deferred.includes(name)), ...deferred.filter((name) => !FIRST.includes(name))];
   const steps = [...routes.map((name) => () => loadScreen(name)), ...LIBRARIES];
   return new Promise<void>((done) => {
     let next = 0;
+    let stopped = false;
+    let cancel: (() => void) | void;
+    const wait = () => {
+      if (!stopped) cancel = idle(work);
+    };
     const work = (period?: IdlePeriod) => {
+      cancel = undefined;
+      if (stopped) return;
       const step = steps[next++];
       if (!step) {
+        stopped = true;
         done();
         return;
       }
       // A file that fails now is fetched again when its screen opens. Routes whose file is
       // already in resolve at once, so the same idle period goes on to the next one.
-      const go = () => (period && period.timeRemaining() > 1 ? work(period) : idle(work));
+      const go = () => (period && period.timeRemaining() > 1 ? work(period) : wait());
       void step().then(go, go);
     };
-    idle(work);
+    stopRunning = () => {
+      stopped = true;
+      cancel?.();
+      done();
+    };
+    wait();
   });
+}
+
+/** Ends the background fetch (the file on its way still lands); the next prefetchScreens starts afresh. */
+export function stopPrefetch(): void {
+  const stop = stopRunning;
+  stopRunning = undefined;
+  stop?.();
 }
 
 let onFirstContent: (() => void) | undefined;
@@ -75,9 +101,4 @@ export function firstContentShown(): void {
   const run = onFirstContent;
   onFirstContent = undefined;
   run?.();
-}
-
-/** For tests: the next prefetchScreens starts afresh. */
-export function resetPrefetch(): void {
-  started = false;
 }

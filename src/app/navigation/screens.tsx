@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { ComponentType, lazy, Suspense, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { accountListScreens } from '../../account/lists';
 import { meScreens } from '../../account/me';
 import { signScreens } from '../../account/sign';
@@ -16,6 +15,7 @@ import { tabsScreens } from '../../tabs';
 import { homeScreens } from '../../tabs/home';
 import { withBoundary } from '../ErrorBoundary';
 import { PLACEHOLDER_ROUTES, placeholderScreen } from './placeholders';
+import { ScreenLoading } from './RouteFrame';
 import { NESTED, type NestedSpec } from './routeTable';
 
 // Screens by route name (root routes and nested children). The first screen is in the
@@ -119,7 +119,10 @@ interface Deferred {
   load: () => Promise<Screen>;
 }
 
-/** A screen drawn from a file of its own: a blank page of its colour until the file is in. */
+/**
+ * A screen drawn from a file of its own. Until the file is in, its route shows what it can
+ * without the screen's code: its page colour, a way back and an indicator.
+ */
 export function deferredScreen(name: string, loader: ScreenLoader, pageColor = '#FFFFFF'): Deferred {
   let ready: Screen | undefined;
   let loading: Promise<Screen> | undefined;
@@ -133,13 +136,13 @@ export function deferredScreen(name: string, loader: ScreenLoader, pageColor = '
     );
     return loading;
   };
-  const blank = <View style={[styles.blank, { backgroundColor: pageColor }]} testID={`screenLoading-${name}`} />;
+  const waiting = <ScreenLoading name={name} pageColor={pageColor} />;
   function DeferredScreen(props: object) {
     // Chosen once per mount, so a screen never changes identity (and state) under its route.
     const [Inner] = useState<Screen>(() => ready ?? lazy(() => load().then((screen) => ({ default: screen }))));
     if (Inner === ready) return <Inner {...props} />;
     return (
-      <Suspense fallback={blank}>
+      <Suspense fallback={waiting}>
         <Inner {...props} />
       </Suspense>
     );
@@ -167,7 +170,7 @@ export function screenFor(name: string): Screen {
   if (!screen) {
     const built = FIRST[name] ?? deferredFor(name)?.Screen ?? (PLACEHOLDER_ROUTES.includes(name) ? placeholderScreen(name) : undefined);
     if (!built) throw new Error(`no screen for route ${name}`);
-    screen = withBoundary(BY_ID.has(name) ? keyedById(built) : built);
+    screen = withBoundary(BY_ID.has(name) ? keyedById(built) : built, name);
     cache.set(name, screen);
   }
   return screen;
@@ -187,7 +190,3 @@ export function deferredRoutes(): string[] {
 export function isBuilt(name: string): boolean {
   return name in FIRST || name in LOADERS;
 }
-
-const styles = StyleSheet.create({
-  blank: { flex: 1 },
-});
