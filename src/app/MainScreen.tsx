@@ -6,10 +6,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../assets/images';
 import { push as pushService } from '../platform/push';
 import { isSignedIn } from '../config/globals';
-import { navigate } from './navigation/navigate';
-import { NESTED } from './navigation/routeTable';
+import { navigate } from '../navigation/navigate';
+import { NESTED } from '../navigation/routeTable';
 import { screenFor } from './navigation/screens';
-import { useAppNavigation } from './navigation/useAppNavigation';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { PublishSheet } from './PublishSheet';
 import { useShownOnce } from './shownOnce';
 

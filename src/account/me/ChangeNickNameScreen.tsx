@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { navigate } from '../../app/navigation/navigate';
+import { navigate } from '../../navigation/navigate';
 import { infoText, isSignedOut } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { setUserInfo } from '../../store/actions';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { CameraPicker, LibraryPicker } from '../../app/common';
-import { navigate } from '../../app/navigation/navigate';
+import { navigate } from '../../navigation/navigate';
 import { infoText, isOk, isSignedOut } from '../../net/reply';
 import type { PickedPicture } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';

@@ -5,7 +5,7 @@ import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, useWindowDim
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { images, type ImageName } from '../../assets/images';
 import { globals } from '../../config/globals';
-import { navigate } from '../../app/navigation/navigate';
+import { navigate } from '../../navigation/navigate';
 import { isOk, isRecord } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store/store';

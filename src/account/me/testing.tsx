@@ -2,7 +2,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { navigationRef } from '../../app/navigation/navigate';
+import { navigationRef } from '../../navigation/navigate';
 import type { ToastOptions } from '../../platform/toast/types';
 import { showToast } from '../../platform/toast';
 import { createAppStore, type AppStore } from '../../store/store';

@@ -1,4 +1,4 @@
-import { NESTED, ROUTES } from './routeTable';
+import { NESTED, ROUTES } from '../../navigation/routeTable';
 import { isBuilt, screenFor } from './screens';
 import { PLACEHOLDER_ROUTES } from './placeholders';
 

@@ -16,7 +16,7 @@ import { tabsScreens } from '../../tabs';
 import { homeScreens } from '../../tabs/home';
 import { withBoundary } from '../ErrorBoundary';
 import { PLACEHOLDER_ROUTES, placeholderScreen } from './placeholders';
-import { NESTED, type NestedSpec } from './routeTable';
+import { NESTED, type NestedSpec } from '../../navigation/routeTable';
 
 // Screens by route name (root routes and nested children). The first screen is in the
 // app's first file; every other screen's file is fetched when its route first opens
@@ -46,7 +46,7 @@ const LOADERS: Record<string, ScreenLoader> = {
 // A top-tab navigator creates all its tabs when it opens: its file and theirs come in together.
 function topTabsLoader(spec: NestedSpec): ScreenLoader {
   return () =>
-    Promise.all([import('./TopTabs'), ...spec.children.map((child) => loadScreen(child.name))]).then(([topTabs]) =>
+    Promise.all([import('../../navigation/TopTabs'), ...spec.children.map((child) => loadScreen(child.name))]).then(([topTabs]) =>
       topTabs.createTopTabsNavigator(spec),
     );
 }

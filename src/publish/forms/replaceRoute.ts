@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import type { Params } from '../../app/navigation/navigate';
-import { routeSpec } from '../../app/navigation/routeTable';
+import type { Params } from '../../navigation/navigate';
+import { routeSpec } from '../../navigation/routeTable';
 
 /**
  * Replaces the calling route by another (with that route's defaults), so the form

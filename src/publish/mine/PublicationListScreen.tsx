@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { navigate } from '../../app/navigation/navigate';
+import { navigate } from '../../navigation/navigate';
 import { deletePublication, fetchMyPublications, lowerShelfPublication, upShelfPublication } from './api';
 import { PublicationRow } from './components/PublicationRow';
 import { ReleaseList } from './components/ReleaseList';

@@ -1,6 +1,6 @@
 // The paging and the state actions that every tab of my publications shares.
 import { useCallback } from 'react';
-import { navigate } from '../../app/navigation/navigate';
+import { navigate } from '../../navigation/navigate';
 import { confirmAlert } from '../../app/common';
 import { infoText, isOk, isSignedOut, type ServerReply } from '../../net/reply';
 import { showToast } from '../../platform/toast';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
 import { confirmAlert } from '../../app/common';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { infoText, isOk, isRecord, isSignedOut } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { BottomPicker } from '../../widgets/BottomPicker';

@@ -5,7 +5,7 @@ import { RefreshControl } from '../../platform/refresh';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { firstContentShown } from '../../app/navigation/prefetch';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { asList, isOk, isRecord } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { useAppSelector, type AppStore } from '../../store/store';

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState, type ComponentType } from 'react';
 import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '../../../platform/refresh';
-import { navigate } from '../../../app/navigation/navigate';
+import { navigate } from '../../../navigation/navigate';
 import type { CollectType } from '../../../net/follow';
 import { isOk, isSignedOut } from '../../../net/reply';
 import { END_THRESHOLD, usePagedList } from '../../../lists/usePagedList';

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { NestedSpec } from './routeTable';
-import { screenFor } from './screens';
+import { screenFor } from '../app/navigation/screens';
 
 const Tab = createMaterialTopTabNavigator();
 
