@@ -108,8 +108,10 @@ describe.each(TABS)('$route', (tab) => {
   });
 });
 
+const COUPON_TABS: Record<string, ComponentType> = { UnUsedCoupon: UnUsedCouponScreen, UsedCoupon: UsedCouponScreen };
+
 describe('CouponNavigator', () => {
-  const CouponNavigator = createTopTabsNavigator(nestedSpec('CouponNavigator')!);
+  const CouponNavigator = createTopTabsNavigator(nestedSpec('CouponNavigator')!, (name) => COUPON_TABS[name]);
 
   test('opens on "未使用"; each tab loads once, however often the user switches', async () => {
     answer = (type) => ({ status: 1, data: [coupon(Number(type) * 10)] });

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { CameraPicker, LibraryPicker } from '../../app/common';
+import { CameraPicker, LibraryPicker } from '../../platform/pickers/pickPictures';
 import { navigate } from '../../navigation/navigate';
 import { infoText, isOk, isSignedOut } from '../../net/reply';
 import type { PickedPicture } from '../../platform/pickers';

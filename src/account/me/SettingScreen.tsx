@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { confirmAlert } from '../../app/common';
+import { confirmAlert } from '../../platform/dialogs/confirmAlert';
 import { navigate } from '../../navigation/navigate';
 import { showToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store/store';

@@ -1,4 +1,4 @@
-import { firstContentShown, prefetchScreens, resetPrefetch, whenFirstContentShown } from './prefetch';
+import { prefetchScreens, resetPrefetch } from './prefetch';
 import { deferredRoutes, loadScreen } from './screens';
 
 jest.mock('./screens', () => ({
@@ -50,17 +50,5 @@ describe('prefetchScreens', () => {
     await prefetchScreens((run) => run());
     expect(jest.mocked(loadScreen).mock.calls.map(([name]) => name)).toEqual(['SecondHand', 'SecondHandDetail', 'Sign', 'Setting']);
     expect(deferredRoutes).toHaveBeenCalled();
-  });
-});
-
-describe('firstContentShown', () => {
-  it("runs the shell's hook once, and nothing without a shell", () => {
-    const run = jest.fn();
-    firstContentShown();
-    const stop = whenFirstContentShown(run);
-    firstContentShown();
-    firstContentShown();
-    expect(run).toHaveBeenCalledTimes(1);
-    stop();
   });
 });

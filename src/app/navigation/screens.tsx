@@ -47,7 +47,7 @@ const LOADERS: Record<string, ScreenLoader> = {
 function topTabsLoader(spec: NestedSpec): ScreenLoader {
   return () =>
     Promise.all([import('../../navigation/TopTabs'), ...spec.children.map((child) => loadScreen(child.name))]).then(([topTabs]) =>
-      topTabs.createTopTabsNavigator(spec),
+      topTabs.createTopTabsNavigator(spec, screenFor),
     );
 }
 

@@ -356,8 +356,15 @@ test('an answer without info shows no empty toast', async () => {
   expect(showToast).not.toHaveBeenCalled();
 });
 
+// The tabs of "MyRelease", as the app's screen registry gives them.
+const MY_RELEASE_TABS: Record<string, ComponentType> = {
+  ReleasedSearch: ReleasedSearchScreen,
+  ReleasedRent: ReleasedRentScreen,
+  ReleasedSale: ReleasedSaleScreen,
+};
+
 describe('"MyRelease" and its path', () => {
-  const MyRelease = createTopTabsNavigator(nestedSpec('MyRelease')!);
+  const MyRelease = createTopTabsNavigator(nestedSpec('MyRelease')!, (name) => MY_RELEASE_TABS[name]);
   const Stack = createStackNavigator();
   const Empty = () => null;
   const selected = (tab: string) => screen.getByTestId(`topTab-${tab}`).props.accessibilityState?.selected;

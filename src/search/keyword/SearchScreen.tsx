@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
-import { confirmAlert } from '../../app/common';
+import { confirmAlert } from '../../platform/dialogs/confirmAlert';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { infoText, isOk, isRecord, isSignedOut } from '../../net/reply';
 import { showToast } from '../../platform/toast';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '../../platform/refresh';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import { firstContentShown } from '../../app/navigation/prefetch';
+import { firstContentShown } from '../../navigation/firstContent';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { asList, isOk, isRecord } from '../../net/reply';
 import { showToast } from '../../platform/toast';

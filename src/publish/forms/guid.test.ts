@@ -1,0 +1,11 @@
+import { GetGUID } from './guid';
+
+describe('GetGUID', () => {
+  it('has the upper-case version-4 shape with 8, 9, A or B at the 20th place', () => {
+    for (let i = 0; i < 200; i++) {
+      const guid = GetGUID();
+      expect(guid).toMatch(/^[0-9A-F]{8}-[0-9A-F]{4}-4[0-9A-F]{3}-[89AB][0-9A-F]{3}-[0-9A-F]{12}$/);
+      expect(guid).toHaveLength(36);
+    }
+  });
+});
