@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { ComponentType, lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { accountListScreens } from '../../account/lists';
 import { meScreens } from '../../account/me';
@@ -16,18 +16,16 @@ import { tabsScreens } from '../../tabs';
 import { homeScreens } from '../../tabs/home';
 import { withBoundary } from '../ErrorBoundary';
 import { PLACEHOLDER_ROUTES, placeholderScreen } from './placeholders';
-import { NESTED, type NestedSpec } from '../../navigation/routeTable';
+import { NESTED, type NestedSpec, type RouteName, type Screen, type ScreenLoader } from '../../navigation/routeTable';
 
 // Screens by route name (root routes and nested children). The first screen is in the
 // app's first file; every other screen's file is fetched when its route first opens
 // (or earlier, once the app is idle: prefetchScreens). A subsystem adds its screen to
 // its loader map and takes the name out of PLACEHOLDER_ROUTES.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Screen = ComponentType<any>;
-export type ScreenLoader = () => Promise<Screen>;
 
 const FIRST: Record<string, Screen> = { ...homeScreens };
 
+// Keyed by the route names that each subsystem's map is checked against (ScreenLoaders).
 const LOADERS: Record<string, ScreenLoader> = {
   ...tabsScreens,
   ...searchEntryScreens,
@@ -55,7 +53,7 @@ for (const spec of NESTED) if (spec.kind === 'topTabs') LOADERS[spec.route] = to
 
 // The page colour of screens whose blank page is not white, so that the wait for a
 // screen's file looks like the screen before its content.
-const GREY_PAGES = [
+const GREY_PAGES: RouteName[] = [
   'BindPhone',
   'ChangeNickName',
   'UnbindPhone',
@@ -73,7 +71,7 @@ const GREY_PAGES = [
   'NumberPlate',
   'EvaluateHistory',
 ];
-const DETAIL_PAGES = ['SecondHandDetail', 'RentDetail', 'NewDetail', 'Neighborhood', 'NeighborhoodRoom', 'AgentDetail'];
+const DETAIL_PAGES: RouteName[] = ['SecondHandDetail', 'RentDetail', 'NewDetail', 'Neighborhood', 'NeighborhoodRoom', 'AgentDetail'];
 const BLANK_PAGE: Record<string, string> = {
   ...Object.fromEntries(GREY_PAGES.map((name) => [name, '#F5F5F5'])),
   ...Object.fromEntries(DETAIL_PAGES.map((name) => [name, '#ECECEC'])),
@@ -82,7 +80,7 @@ const BLANK_PAGE: Record<string, string> = {
 // Record pages read their `id` when they are created. Navigating back to an open page of
 // the same name merges a new `id` into it, so such a page starts afresh for each id
 // rather than keep showing the record it was opened with.
-const BY_ID = new Set([
+const BY_ID = new Set<string>([
   'SecondHandDetail',
   'IntroduceDetail',
   'GuideRecord',
@@ -102,7 +100,7 @@ const BY_ID = new Set([
   'ReleasedSearchDetail',
   'ReleaseRentDetail',
   'ReleaseSellDetail',
-]);
+] satisfies RouteName[]);
 
 function keyedById(Inner: Screen): Screen {
   function KeyedById(props: object) {

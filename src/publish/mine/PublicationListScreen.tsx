@@ -6,11 +6,12 @@ import { PublicationRow } from './components/PublicationRow';
 import { ReleaseList } from './components/ReleaseList';
 import { PublicationKind, type PublicationSummary } from './types';
 import { DELETE_QUESTION, LOWER_SHELF_QUESTION, UP_SHELF_QUESTION, useMyReleaseList } from './useMyReleaseList';
+import type { RouteName } from '../../navigation/routeTable';
 
 interface TabSpec {
   leixing: PublicationKind;
   kindLabel: string;
-  detail: string;
+  detail: RouteName;
   testID: string;
 }
 
