@@ -36,6 +36,14 @@ jest.mock('react-native-maps', () => {
   const MapView = part('MapView');
   return { __esModule: true, default: MapView, MapView, Marker: part('Marker'), UrlTile: part('UrlTile') };
 });
+// expo-crypto's native random source has no Jest form: Node's stands in.
+jest.mock('expo-crypto', () => ({
+  __esModule: true,
+  ...jest.requireActual('expo-crypto'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+
 // Jest's native mocks report react-native 1000.0.0, so the stack navigator takes its path for old versions
 // and reaches for the deprecated InteractionManager. Report the installed version, as a device does.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

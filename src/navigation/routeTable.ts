@@ -227,7 +227,3 @@ export function routeSpec(name: string): RouteSpec | undefined {
 export function nestedParentOf(name: string): NestedSpec | undefined {
   return parentOfChild.get(name);
 }
-
-export function nestedSpec(route: string): NestedSpec | undefined {
-  return NESTED.find((n) => n.route === route);
-}

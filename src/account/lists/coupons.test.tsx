@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { globals } from '../../config/globals';
-import { nestedSpec } from '../../navigation/routeTable';
+import { NESTED } from '../../navigation/routeTable';
 import { createTopTabsNavigator } from '../../navigation/TopTabs';
 import { fakeFetch, flush } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
@@ -111,7 +111,7 @@ describe.each(TABS)('$route', (tab) => {
 const COUPON_TABS: Record<string, ComponentType> = { UnUsedCoupon: UnUsedCouponScreen, UsedCoupon: UsedCouponScreen };
 
 describe('CouponNavigator', () => {
-  const CouponNavigator = createTopTabsNavigator(nestedSpec('CouponNavigator')!, (name) => COUPON_TABS[name]);
+  const CouponNavigator = createTopTabsNavigator(NESTED.find((n) => n.route === 'CouponNavigator')!, (name) => COUPON_TABS[name]);
 
   test('opens on "未使用"; each tab loads once, however often the user switches', async () => {
     answer = (type) => ({ status: 1, data: [coupon(Number(type) * 10)] });

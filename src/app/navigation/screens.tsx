@@ -15,13 +15,12 @@ import { servicesScreens } from '../../services';
 import { tabsScreens } from '../../tabs';
 import { homeScreens } from '../../tabs/home';
 import { withBoundary } from '../ErrorBoundary';
-import { PLACEHOLDER_ROUTES, placeholderScreen } from './placeholders';
 import { NESTED, type NestedSpec, type RouteName, type Screen, type ScreenLoader } from '../../navigation/routeTable';
 
 // Screens by route name (root routes and nested children). The first screen is in the
 // app's first file; every other screen's file is fetched when its route first opens
 // (or earlier, once the app is idle: prefetchScreens). A subsystem adds its screen to
-// its loader map and takes the name out of PLACEHOLDER_ROUTES.
+// its loader map.
 
 const FIRST: Record<string, Screen> = { ...homeScreens };
 
@@ -163,7 +162,7 @@ const cache = new Map<string, Screen>();
 export function screenFor(name: string): Screen {
   let screen = cache.get(name);
   if (!screen) {
-    const built = FIRST[name] ?? deferredFor(name)?.Screen ?? (PLACEHOLDER_ROUTES.includes(name) ? placeholderScreen(name) : undefined);
+    const built = FIRST[name] ?? deferredFor(name)?.Screen;
     if (!built) throw new Error(`no screen for route ${name}`);
     screen = withBoundary(BY_ID.has(name) ? keyedById(built) : built);
     cache.set(name, screen);
@@ -180,10 +179,6 @@ export function loadScreen(name: string): Promise<void> {
 /** Every route whose screen comes from a file of its own. */
 export function deferredRoutes(): string[] {
   return Object.keys(LOADERS);
-}
-
-export function isBuilt(name: string): boolean {
-  return name in FIRST || name in LOADERS;
 }
 
 const styles = StyleSheet.create({

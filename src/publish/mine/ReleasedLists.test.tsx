@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { FlatList, Image, RefreshControl, StyleSheet } from 'react-native';
 import { globals } from '../../config/globals';
 import { navigationRef } from '../../navigation/navigate';
-import { nestedSpec } from '../../navigation/routeTable';
+import { NESTED } from '../../navigation/routeTable';
 import { createTopTabsNavigator } from '../../navigation/TopTabs';
 import { openRoutesWithParams } from '../../testing/screenProbes';
 import { showAlert } from '../../platform/dialogs';
@@ -364,7 +364,7 @@ const MY_RELEASE_TABS: Record<string, ComponentType> = {
 };
 
 describe('"MyRelease" and its path', () => {
-  const MyRelease = createTopTabsNavigator(nestedSpec('MyRelease')!, (name) => MY_RELEASE_TABS[name]);
+  const MyRelease = createTopTabsNavigator(NESTED.find((n) => n.route === 'MyRelease')!, (name) => MY_RELEASE_TABS[name]);
   const Stack = createStackNavigator();
   const Empty = () => null;
   const selected = (tab: string) => screen.getByTestId(`topTab-${tab}`).props.accessibilityState?.selected;
