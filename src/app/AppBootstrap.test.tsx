@@ -5,6 +5,8 @@ import { fakeFetch, flush } from '../testing/fakeFetch';
 import { AppBootstrap } from './AppBootstrap';
 
 jest.mock('../platform/schemes', () => ({ canOpenURL: jest.fn(async () => false) }));
+// The other screens' files are fetched in idle time after Home's first answer; here that would outlive the test.
+jest.mock('./navigation/prefetch', () => ({ prefetchScreens: jest.fn(async () => {}) }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -8,6 +8,8 @@ import { AppShell } from './AppShell';
 // The real provider, which draws nothing until it knows the insets: the shell must give it metrics.
 jest.unmock('react-native-safe-area-context');
 jest.mock('../platform/schemes', () => ({ canOpenURL: jest.fn(async () => false) }));
+// The other screens' files are fetched in idle time after Home's first answer; here that would outlive the test.
+jest.mock('./navigation/prefetch', () => ({ prefetchScreens: jest.fn(async () => {}) }));
 
 it("sends the Home tab's requests first, then the shell's", async () => {
   const sent: string[] = [];
