@@ -24,7 +24,7 @@ import { NESTED, type NestedSpec, type RouteName, type Screen, type ScreenLoader
 
 const FIRST: Record<string, Screen> = { ...homeScreens };
 
-// Keyed by the route names that each subsystem's map is checked against (ScreenLoaders).
+// Route name to loader; each subsystem's map is checked against ScreenLoaders.
 const LOADERS: Record<string, ScreenLoader> = {
   ...tabsScreens,
   ...searchEntryScreens,
