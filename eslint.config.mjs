@@ -6,7 +6,7 @@ import importPlugin from 'eslint-plugin-import';
 // The house's floors: subsystems stand on the ground rooms and never reach sideways
 // into one another; the ground never reaches up into a subsystem or the app.
 const SUBSYSTEMS = ['tabs', 'search', 'detail', 'account', 'publish', 'services'];
-const GROUND = ['config', 'store', 'net', 'platform', 'widgets', 'lists', 'records', 'assets'];
+const GROUND = ['config', 'store', 'net', 'platform', 'widgets', 'lists', 'records', 'navigation', 'assets'];
 const room = (name) => `./src/${name}`;
 const OWN_TEXT = {
   name: 'react-native',
@@ -66,8 +66,15 @@ export default tseslint.config(
     // Imports follow the floors (see the README's layout table).
     files: ['src/**/*.{ts,tsx}'],
     plugins: { import: importPlugin },
-    settings: { 'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } } },
+    settings: {
+      // Imported files are parsed as TypeScript too, or no-cycle cannot follow them; libraries are
+      // not followed (no circle runs through them, and some ship Flow).
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } },
+      'import/ignore': ['node_modules'],
+    },
     rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': [
         'error',
         {
@@ -81,6 +88,12 @@ export default tseslint.config(
               target: GROUND.map(room),
               from: [room('app'), ...SUBSYSTEMS.map(room)],
               message: 'The ground rooms never import the app or a subsystem.',
+            },
+            {
+              // src/app composes the app; only the entry file imports it.
+              target: [...SUBSYSTEMS, 'testing'].map(room),
+              from: room('app'),
+              message: 'Only the entry file imports src/app; what screens need lives in a ground room.',
             },
             {
               target: room('config'),

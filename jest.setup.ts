@@ -35,6 +35,14 @@ jest.mock('@maplibre/maplibre-react-native', () => {
   };
   return { __esModule: true, Map: part('Map'), Camera: part('Camera'), Marker: part('Marker') };
 });
+// expo-crypto's native random source has no Jest form: Node's stands in.
+jest.mock('expo-crypto', () => ({
+  __esModule: true,
+  ...jest.requireActual('expo-crypto'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+
 // Jest's native mocks report react-native 1000.0.0, so the stack navigator takes its path for old versions
 // and reaches for the deprecated InteractionManager. Report the installed version, as a device does.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -9,7 +9,7 @@ import { setShareMeta } from '../store/actions';
 import { createAppStore } from '../store/store';
 import { AppShell } from './AppShell';
 import { globals } from '../config/globals';
-import { navigate, navigationRef } from './navigation/navigate';
+import { navigate, navigationRef } from '../navigation/navigate';
 import { flush } from '../testing/fakeFetch';
 
 jest.mock('../platform/schemes', () => ({ canOpenURL: jest.fn(async () => false) }));

@@ -6,10 +6,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../assets/images';
 import { push as pushService } from '../platform/push';
 import { isSignedIn } from '../config/globals';
-import { navigate } from './navigation/navigate';
-import { NESTED } from './navigation/routeTable';
+import { navigate } from '../navigation/navigate';
+import { NESTED, type RouteName } from '../navigation/routeTable';
 import { screenFor } from './navigation/screens';
-import { useAppNavigation } from './navigation/useAppNavigation';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { PublishSheet } from './PublishSheet';
 import { useShownOnce } from './shownOnce';
 
@@ -73,7 +73,7 @@ export function MainScreen() {
     else navigate('Sign');
   };
 
-  const choose = (name: string) => {
+  const choose = (name: RouteName) => {
     nav.setParams({ showModel: false });
     navigate(name);
   };

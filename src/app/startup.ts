@@ -6,7 +6,8 @@ import { canOpenURL } from '../platform/schemes';
 import { storage } from '../platform/storage';
 import { setLocation, setUserInfo } from '../store/actions';
 import type { AppDispatch } from '../store/store';
-import { fetchStartupAd, fetchUserInfo } from './api';
+import { fetchUserInfo } from '../account/me/api';
+import { fetchStartupAd } from './api';
 import { globals, LocationFix } from '../config/globals';
 
 /** Continuous location; only the first fix becomes the current place. */

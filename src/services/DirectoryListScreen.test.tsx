@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { navigationRef } from '../app/navigation/navigate';
+import { navigationRef } from '../navigation/navigate';
 import { setLocation } from '../store/actions';
 import { createAppStore } from '../store/store';
 import { advance, fakeFetch, flush } from '../testing/fakeFetch';

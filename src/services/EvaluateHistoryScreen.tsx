@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { asList, isOk, isRecord, isSignedOut } from '../net/reply';
 import { showToast } from '../platform/toast';
 import { Text } from '../widgets/Text';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { infoText, isOk, isSignedOut } from '../net/reply';
 import { showToast } from '../platform/toast';
 import { clear } from '../store/actions';

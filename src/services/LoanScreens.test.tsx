@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../app/navigation/navigate';
+import { navigationRef } from '../navigation/navigate';
 import { globals } from '../config/globals';
 import { showToast } from '../platform/toast';
 import { fakeFetch, flush } from '../testing/fakeFetch';

@@ -3,7 +3,7 @@ import { ComponentType, useEffect, useState } from 'react';
 import { FlatList, ListRenderItem, NativeScrollEvent, NativeSyntheticEvent, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { images } from '../assets/images';
 import { isSignedIn } from '../config/globals';
-import { useAppNavigation, useRouteParams } from '../app/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../navigation/useAppNavigation';
 import { asList, isOk, isRecord, isSignedOut, type ServerReply } from '../net/reply';
 import { dial } from '../platform/links/tel';
 import { showToast } from '../platform/toast';

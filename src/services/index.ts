@@ -1,3 +1,5 @@
+import type { ScreenLoaders } from '../navigation/routeTable';
+
 // The home services' screens by route name: valuation, the mortgage calculator and the decoration
 // directory; their file loads on first use.
 export const servicesScreens = {
@@ -14,4 +16,4 @@ export const servicesScreens = {
   MaterialDetail: () => import('./screens').then((m) => m.MaterialDetailScreen),
   CompanyList: () => import('./screens').then((m) => m.CompanyListScreen),
   CompanyDetail: () => import('./screens').then((m) => m.CompanyDetailScreen),
-};
+} satisfies ScreenLoaders;

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppNavigation } from '../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { infoText, isOk, isSignedOut, type ServerReply } from '../net/reply';
 import { showToast } from '../platform/toast';
 import type { LoanDetailParams, LoanResult } from './types';

@@ -1,3 +1,5 @@
+import type { ScreenLoaders } from '../navigation/routeTable';
+
 /** The News and Messages tabs with the article and message pages, by route name; their file loads on first use. */
 export const tabsScreens = {
   Information: () => import('./screens').then((m) => m.NewsScreen),
@@ -5,4 +7,4 @@ export const tabsScreens = {
   Note: () => import('./screens').then((m) => m.SystemNoteScreen),
   SystemNote: () => import('./screens').then((m) => m.SystemNoteScreen),
   SystemNoteDetail: () => import('./screens').then((m) => m.SystemNoteDetailScreen),
-};
+} satisfies ScreenLoaders;

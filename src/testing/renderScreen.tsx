@@ -5,8 +5,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { navigationRef } from '../app/navigation/navigate';
-import { ROUTES } from '../app/navigation/routeTable';
+import { navigationRef } from '../navigation/navigate';
+import { ROUTES } from '../navigation/routeTable';
 import { createAppStore, type AppStore } from '../store/store';
 
 const Stack = createStackNavigator();

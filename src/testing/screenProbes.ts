@@ -1,6 +1,6 @@
 // Probes of the open routes and of page scrolling, shared by screen suites.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../app/navigation/navigate';
+import { navigationRef } from '../navigation/navigate';
 
 /** The open root routes with their parameters, bottom first. */
 export function openRoutesWithParams(): { name: string; params?: object }[] {

@@ -1,5 +1,5 @@
 import type { ListRenderItem } from 'react-native';
-import { navigate } from '../../app/navigation/navigate';
+import { navigate } from '../../navigation/navigate';
 import { CollectType } from '../../net/follow';
 import { AgentItem } from '../../widgets/rows/AgentItem';
 import type { AgentSummary } from '../../records/summaries';

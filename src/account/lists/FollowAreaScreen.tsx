@@ -1,4 +1,4 @@
-import { navigate } from '../../app/navigation/navigate';
+import { navigate } from '../../navigation/navigate';
 import { CollectType } from '../../net/follow';
 import { neighborhoodRenderer } from '../../widgets/rows/NeighborhoodItem';
 import { FollowList } from './components/FollowList';

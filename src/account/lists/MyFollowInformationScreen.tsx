@@ -1,7 +1,7 @@
 import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '../../platform/refresh';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { navigate } from '../../app/navigation/navigate';
+import { navigate } from '../../navigation/navigate';
 import { CollectType } from '../../net/follow';
 import { END_THRESHOLD, usePagedList } from '../../lists/usePagedList';
 import { Text } from '../../widgets/Text';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { globals } from '../../config/globals';
-import { nestedSpec } from '../../app/navigation/routeTable';
-import { createTopTabsNavigator } from '../../app/navigation/TopTabs';
+import { NESTED } from '../../navigation/routeTable';
+import { createTopTabsNavigator } from '../../navigation/TopTabs';
 import { fakeFetch, flush } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
@@ -108,8 +108,10 @@ describe.each(TABS)('$route', (tab) => {
   });
 });
 
+const COUPON_TABS: Record<string, ComponentType> = { UnUsedCoupon: UnUsedCouponScreen, UsedCoupon: UsedCouponScreen };
+
 describe('CouponNavigator', () => {
-  const CouponNavigator = createTopTabsNavigator(nestedSpec('CouponNavigator')!);
+  const CouponNavigator = createTopTabsNavigator(NESTED.find((n) => n.route === 'CouponNavigator')!, (name) => COUPON_TABS[name]);
 
   test('opens on "未使用"; each tab loads once, however often the user switches', async () => {
     answer = (type) => ({ status: 1, data: [coupon(Number(type) * 10)] });

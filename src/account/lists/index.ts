@@ -1,3 +1,5 @@
+import type { ScreenLoaders } from '../../navigation/routeTable';
+
 // My coupons and my follows, by route name; their file loads on first use.
 export const accountListScreens = {
   UnUsedCoupon: () => import('./screens').then((m) => m.UnUsedCouponScreen),
@@ -8,4 +10,4 @@ export const accountListScreens = {
   FollowNew: () => import('./screens').then((m) => m.FollowNewScreen),
   FollowArea: () => import('./screens').then((m) => m.FollowAreaScreen),
   FollowAgent: () => import('./screens').then((m) => m.FollowAgentScreen),
-};
+} satisfies ScreenLoaders;

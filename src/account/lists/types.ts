@@ -1,5 +1,3 @@
-import type { CollectType } from '../../net/follow';
-
 /** One coupon as "Api/UserApi/couponlist" lists it; texts shown as sent. */
 export interface CouponRecord {
   coupon_name?: unknown;
@@ -25,5 +23,3 @@ export interface FollowedArticle {
   photo_path?: unknown;
   [field: string]: unknown;
 }
-
-export type FollowKind = CollectType;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormScrollView } from '../../widgets/FormScrollView';
 import { TextInput } from '../../widgets/TextInput';
-import { navigate } from '../../app/navigation/navigate';
+import { navigate } from '../../navigation/navigate';
 import { infoText, isSignedOut } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { setUserInfo } from '../../store/actions';

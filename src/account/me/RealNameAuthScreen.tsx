@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInputProps, View } from 'react-native';
-import { navigate } from '../../app/navigation/navigate';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { navigate } from '../../navigation/navigate';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { showToast } from '../../platform/toast';
 import { useAppSelector } from '../../store/store';
 import { FormScrollView } from '../../widgets/FormScrollView';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { confirmAlert } from '../../app/common';
-import { navigate } from '../../app/navigation/navigate';
+import { confirmAlert } from '../../platform/dialogs/confirmAlert';
+import { navigate } from '../../navigation/navigate';
 import { showToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store/store';
 import { logout } from './api';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { navigate } from '../../app/navigation/navigate';
-import { useAppNavigation, useRouteParams } from '../../app/navigation/useAppNavigation';
+import { navigate } from '../../navigation/navigate';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import { showToast } from '../../platform/toast';
 import { FormScrollView } from '../../widgets/FormScrollView';
 import { SubmitButton } from '../../widgets/SubmitButton';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import { globals } from '../../config/globals';
-import { navigate, navigationRef } from '../../app/navigation/navigate';
+import { navigate, navigationRef } from '../../navigation/navigate';
 import { showToast } from '../../platform/toast';
 import { setUserInfo } from '../../store/actions';
 import { createAppStore } from '../../store/store';

@@ -5,7 +5,7 @@ import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, useWindowDim
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { images, type ImageName } from '../../assets/images';
 import { globals } from '../../config/globals';
-import { navigate } from '../../app/navigation/navigate';
+import { navigate } from '../../navigation/navigate';
 import { isOk, isRecord } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store/store';
@@ -16,10 +16,11 @@ import { fetchUserCounters, fetchUserInfo } from './api';
 import { CounterSection, type CounterEntry } from './components/CounterSection';
 import { keepUserRecord, onUserForgotten } from './session';
 import type { FollowCounters } from './types';
+import type { RouteName } from '../../navigation/routeTable';
 
 export const INFO_FAILED = '获取个人信息失败，请检查网络连接';
 
-type CounterSpec = { label: string; field: keyof FollowCounters; icon: ImageName; route: string };
+type CounterSpec = { label: string; field: keyof FollowCounters; icon: ImageName; route: RouteName };
 
 const FOLLOWS: CounterSpec[] = [
   { label: '二手房', field: 'esf', icon: 'my_icon_1', route: 'FollowSecondHand' },
@@ -36,7 +37,7 @@ const RELEASES: CounterSpec[] = [
   { label: '卖房', field: 'fcs', icon: 'my_icon_7', route: 'ReleasedSale' },
 ];
 
-const LINKS: { label: string; icon: ImageName; route: string }[] = [
+const LINKS: { label: string; icon: ImageName; route: RouteName }[] = [
   { label: '我的优惠券', icon: 'my_icon_mycoupon', route: 'CouponNavigator' },
   { label: '系统消息', icon: 'my_icon_systemmessage', route: 'SystemNote' },
   { label: '实名认证', icon: 'my_icon_idverify', route: 'RealNameAuth' },

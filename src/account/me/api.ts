@@ -5,7 +5,7 @@ import { get } from '../../net/transport';
 import type { UserRecord } from '../../store/reducers';
 import type { AboutRecord, FollowCounters } from './types';
 
-export { fetchUserInfo } from '../../app/api';
+export const fetchUserInfo = () => request('api/UserApi/userinfo', [['token', globals.token]]);
 
 export const fetchUserCounters = () => request<FollowCounters>('api/UserApi/count', [['token', globals.token]]);
 

@@ -1,3 +1,5 @@
+import type { ScreenLoaders } from '../../navigation/routeTable';
+
 // Screens of the user centre by route name ("User" is the Me tab of "Main"); the account screens' file
 // loads on first use.
 export const meScreens = {
@@ -9,4 +11,4 @@ export const meScreens = {
   RealNameAuth: () => import('../screens').then((m) => m.RealNameAuthScreen),
   Setting: () => import('../screens').then((m) => m.SettingScreen),
   AboutUs: () => import('../screens').then((m) => m.AboutUsScreen),
-};
+} satisfies ScreenLoaders;

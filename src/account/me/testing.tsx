@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
-import { navigationRef } from '../../app/navigation/navigate';
+import { navigationRef } from '../../navigation/navigate';
 import type { ToastOptions } from '../../platform/toast/types';
 import { showToast } from '../../platform/toast';
 import { createAppStore, type AppStore } from '../../store/store';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { useAppNavigation, useRouteParams } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import { infoText, isOk, type ServerReply } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { FormScrollView } from '../../widgets/FormScrollView';

@@ -1,3 +1,5 @@
+import type { ScreenLoaders } from '../../navigation/routeTable';
+
 // Screens of the sign-in stack by route name, and the root route BindPhone; the account screens' file
 // loads on first use.
 export const signScreens = {
@@ -6,4 +8,4 @@ export const signScreens = {
   SignBack: () => import('../screens').then((m) => m.SignBackScreen),
   Agreement: () => import('../screens').then((m) => m.AgreementScreen),
   BindPhone: () => import('../screens').then((m) => m.BindPhoneScreen),
-};
+} satisfies ScreenLoaders;

@@ -3,7 +3,7 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { navigationRef } from '../../app/navigation/navigate';
+import { navigationRef } from '../../navigation/navigate';
 import { createAppStore, type AppStore } from '../../store/store';
 import { AgreementScreen } from './AgreementScreen';
 import { BindPhoneScreen } from './BindPhoneScreen';

@@ -1,5 +1,5 @@
 // WeChat and QQ log-in: the outside service gives the identity, the app's server the log-in.
-import { navigate } from '../../app/navigation/navigate';
+import { navigate } from '../../navigation/navigate';
 import { infoText, isOk, isRecord, type ServerReply } from '../../net/reply';
 import { qq } from '../../platform/qq';
 import { canOpenURL } from '../../platform/schemes';

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 import { images } from '../../assets/images';
 import { Text } from '../../widgets/Text';
-import { navigate } from './navigate';
-import type { RightControl } from './routeTable';
+import { navigate } from '../../navigation/navigate';
+import type { RightControl } from '../../navigation/routeTable';
 
 interface Props {
   control: RightControl;

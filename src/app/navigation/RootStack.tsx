@@ -2,7 +2,7 @@ import { createStackNavigator, StackHeaderProps, StackNavigationOptions } from '
 import type { ComponentType } from 'react';
 import { MainScreen } from '../MainScreen';
 import { HeaderRight } from './HeaderRight';
-import { NESTED, NestedSpec, ROUTES, RouteSpec } from './routeTable';
+import { NESTED, NestedSpec, ROUTES, RouteSpec } from '../../navigation/routeTable';
 import { screenFor } from './screens';
 import { TitledHeader } from './TitledHeader';
 

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { routeSpec } from './routeTable';
+import { routeSpec } from '../../navigation/routeTable';
 import { TitledHeader } from './TitledHeader';
 
 interface RouteFrameProps {

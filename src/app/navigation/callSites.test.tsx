@@ -15,10 +15,10 @@ import { Provider } from 'react-redux';
 import { globals } from '../../config/globals';
 import { createAppStore } from '../../store/store';
 import { fakeFetch, flush } from '../../testing/fakeFetch';
-import { navigate, push } from './navigate';
+import { navigate, push } from '../../navigation/navigate';
 import { screenFor } from './screens';
 
-jest.mock('./navigate', () => ({ ...jest.requireActual('./navigate'), navigate: jest.fn(), push: jest.fn() }));
+jest.mock('../../navigation/navigate', () => ({ ...jest.requireActual('../../navigation/navigate'), navigate: jest.fn(), push: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 

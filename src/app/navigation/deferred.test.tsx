@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '../../widgets/Text';
 import { withBoundary } from '../ErrorBoundary';
-import { navigationRef } from './navigate';
+import { navigationRef } from '../../navigation/navigate';
 import { deferredScreen } from './screens';
 import { TitledHeader } from './TitledHeader';
 import { deferred, flush } from '../../testing/fakeFetch';

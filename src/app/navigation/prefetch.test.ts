@@ -1,4 +1,4 @@
-import { firstContentShown, prefetchScreens, stopPrefetch, whenFirstContentShown } from './prefetch';
+import { prefetchScreens, stopPrefetch } from './prefetch';
 import { deferredRoutes, loadScreen } from './screens';
 import { deferred } from '../../testing/fakeFetch';
 
@@ -79,17 +79,5 @@ describe('prefetchScreens', () => {
     stopPrefetch();
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(loadScreen).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('firstContentShown', () => {
-  it("runs the shell's hook once, and nothing without a shell", () => {
-    const run = jest.fn();
-    firstContentShown();
-    const stop = whenFirstContentShown(run);
-    firstContentShown();
-    firstContentShown();
-    expect(run).toHaveBeenCalledTimes(1);
-    stop();
   });
 });

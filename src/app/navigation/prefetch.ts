@@ -1,9 +1,10 @@
 // Once the first screen shows its content, the other screens' files are fetched one by one
 // whenever the app is idle, so a later tap rarely waits for a file.
+import type { RouteName } from '../../navigation/routeTable';
 import { deferredRoutes, loadScreen } from './screens';
 
 // The routes that the Home tab opens come first, then the other tabs and the sign-in stack.
-const FIRST = [
+const FIRST: readonly string[] = [
   'SecondHand',
   'SecondHandDetail',
   'Search',
@@ -14,7 +15,7 @@ const FIRST = [
   'SearchHouse',
   'LoanNavigator',
   'RentHouse',
-];
+] satisfies RouteName[];
 
 // Libraries that screens fetch on their first use of them (picture picking, copying a link).
 const LIBRARIES: (() => Promise<unknown>)[] = [
@@ -84,21 +85,4 @@ export function stopPrefetch(): void {
   const stop = stopRunning;
   stopRunning = undefined;
   stop?.();
-}
-
-let onFirstContent: (() => void) | undefined;
-
-/** The shell's hook: `run` once the first screen has drawn its first answer. */
-export function whenFirstContentShown(run: () => void): () => void {
-  onFirstContent = run;
-  return () => {
-    if (onFirstContent === run) onFirstContent = undefined;
-  };
-}
-
-/** Said by the first screen when its first answer is in (drawn on the next frame). */
-export function firstContentShown(): void {
-  const run = onFirstContent;
-  onFirstContent = undefined;
-  run?.();
 }

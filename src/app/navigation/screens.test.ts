@@ -1,6 +1,5 @@
-import { NESTED, ROUTES } from './routeTable';
-import { isBuilt, screenFor } from './screens';
-import { PLACEHOLDER_ROUTES } from './placeholders';
+import { NESTED, ROUTES } from '../../navigation/routeTable';
+import { screenFor } from './screens';
 
 const navigatorRoutes = new Set(NESTED.map((n) => n.route));
 const screenNames = [
@@ -12,10 +11,5 @@ describe('screens', () => {
   it('has 56 root routes and a screen for every route and nested child', () => {
     expect(ROUTES).toHaveLength(56);
     for (const name of screenNames) expect(() => screenFor(name)).not.toThrow();
-  });
-
-  it('lists as placeholders exactly the routes whose screens are not built', () => {
-    const unbuilt = screenNames.filter((name) => !isBuilt(name)).sort();
-    expect([...PLACEHOLDER_ROUTES].sort()).toEqual(unbuilt);
   });
 });

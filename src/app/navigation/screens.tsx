@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { ComponentType, lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { accountListScreens } from '../../account/lists';
 import { meScreens } from '../../account/me';
 import { signScreens } from '../../account/sign';
@@ -14,20 +14,17 @@ import { servicesScreens } from '../../services';
 import { tabsScreens } from '../../tabs';
 import { homeScreens } from '../../tabs/home';
 import { withBoundary } from '../ErrorBoundary';
-import { PLACEHOLDER_ROUTES, placeholderScreen } from './placeholders';
+import { NESTED, type NestedSpec, type RouteName, type Screen, type ScreenLoader } from '../../navigation/routeTable';
 import { ScreenLoading } from './RouteFrame';
-import { NESTED, type NestedSpec } from './routeTable';
 
 // Screens by route name (root routes and nested children). The first screen is in the
 // app's first file; every other screen's file is fetched when its route first opens
 // (or earlier, once the app is idle: prefetchScreens). A subsystem adds its screen to
-// its loader map and takes the name out of PLACEHOLDER_ROUTES.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Screen = ComponentType<any>;
-export type ScreenLoader = () => Promise<Screen>;
+// its loader map.
 
 const FIRST: Record<string, Screen> = { ...homeScreens };
 
+// Route name to loader; each subsystem's map is checked against ScreenLoaders.
 const LOADERS: Record<string, ScreenLoader> = {
   ...tabsScreens,
   ...searchEntryScreens,
@@ -46,8 +43,8 @@ const LOADERS: Record<string, ScreenLoader> = {
 // A top-tab navigator creates all its tabs when it opens: its file and theirs come in together.
 function topTabsLoader(spec: NestedSpec): ScreenLoader {
   return () =>
-    Promise.all([import('./TopTabs'), ...spec.children.map((child) => loadScreen(child.name))]).then(([topTabs]) =>
-      topTabs.createTopTabsNavigator(spec),
+    Promise.all([import('../../navigation/TopTabs'), ...spec.children.map((child) => loadScreen(child.name))]).then(([topTabs]) =>
+      topTabs.createTopTabsNavigator(spec, screenFor),
     );
 }
 
@@ -55,7 +52,7 @@ for (const spec of NESTED) if (spec.kind === 'topTabs') LOADERS[spec.route] = to
 
 // The page colour of screens whose blank page is not white, so that the wait for a
 // screen's file looks like the screen before its content.
-const GREY_PAGES = [
+const GREY_PAGES: RouteName[] = [
   'BindPhone',
   'ChangeNickName',
   'UnbindPhone',
@@ -73,7 +70,7 @@ const GREY_PAGES = [
   'NumberPlate',
   'EvaluateHistory',
 ];
-const DETAIL_PAGES = ['SecondHandDetail', 'RentDetail', 'NewDetail', 'Neighborhood', 'NeighborhoodRoom', 'AgentDetail'];
+const DETAIL_PAGES: RouteName[] = ['SecondHandDetail', 'RentDetail', 'NewDetail', 'Neighborhood', 'NeighborhoodRoom', 'AgentDetail'];
 const BLANK_PAGE: Record<string, string> = {
   ...Object.fromEntries(GREY_PAGES.map((name) => [name, '#F5F5F5'])),
   ...Object.fromEntries(DETAIL_PAGES.map((name) => [name, '#ECECEC'])),
@@ -82,7 +79,7 @@ const BLANK_PAGE: Record<string, string> = {
 // Record pages read their `id` when they are created. Navigating back to an open page of
 // the same name merges a new `id` into it, so such a page starts afresh for each id
 // rather than keep showing the record it was opened with.
-const BY_ID = new Set([
+const BY_ID = new Set<string>([
   'SecondHandDetail',
   'IntroduceDetail',
   'GuideRecord',
@@ -102,7 +99,7 @@ const BY_ID = new Set([
   'ReleasedSearchDetail',
   'ReleaseRentDetail',
   'ReleaseSellDetail',
-]);
+] satisfies RouteName[]);
 
 function keyedById(Inner: Screen): Screen {
   function KeyedById(props: object) {
@@ -168,7 +165,7 @@ const cache = new Map<string, Screen>();
 export function screenFor(name: string): Screen {
   let screen = cache.get(name);
   if (!screen) {
-    const built = FIRST[name] ?? deferredFor(name)?.Screen ?? (PLACEHOLDER_ROUTES.includes(name) ? placeholderScreen(name) : undefined);
+    const built = FIRST[name] ?? deferredFor(name)?.Screen;
     if (!built) throw new Error(`no screen for route ${name}`);
     screen = withBoundary(BY_ID.has(name) ? keyedById(built) : built, name);
     cache.set(name, screen);
@@ -185,8 +182,4 @@ export function loadScreen(name: string): Promise<void> {
 /** Every route whose screen comes from a file of its own. */
 export function deferredRoutes(): string[] {
   return Object.keys(LOADERS);
-}
-
-export function isBuilt(name: string): boolean {
-  return name in FIRST || name in LOADERS;
 }

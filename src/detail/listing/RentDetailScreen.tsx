@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { CollectType } from '../../net/follow';
 import { isTruthyFlag } from '../../net/reply';
 import { MapView } from '../../platform/mapView';

@@ -1,7 +1,7 @@
 // Loading, following and sharing, the same on the three listing pages.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isSignedIn } from '../../config/globals';
-import { navigate } from '../../app/navigation/navigate';
+import { navigate } from '../../navigation/navigate';
 import { settings } from '../../config/settings';
 import { addFollow, removeFollow, type CollectType } from '../../net/follow';
 import { infoText, isOk, isRecord, isSignedOut, type ServerReply } from '../../net/reply';

@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '../../platform/refresh';
 
-import { navigate } from '../../app/navigation/navigate';
-import { useRouteParams } from '../../app/navigation/useAppNavigation';
+import { navigate } from '../../navigation/navigate';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 import type { FieldValue } from '../../net/form';
 import { isSignedOut } from '../../net/reply';
 import { END_THRESHOLD, usePagedList } from '../../lists/usePagedList';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../app/navigation/navigate';
-import { useRouteParams } from '../../app/navigation/useAppNavigation';
+import { navigate } from '../../navigation/navigate';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 import type { FieldValue } from '../../net/form';
 import { asList, isOk, isRecord, isSignedOut } from '../../net/reply';
 import { fetchHouseTypes } from './api';

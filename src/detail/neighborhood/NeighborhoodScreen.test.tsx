@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { globals } from '../../config/globals';
-import { navigate, navigationRef } from '../../app/navigation/navigate';
+import { navigate, navigationRef } from '../../navigation/navigate';
 import { showToast } from '../../platform/toast';
 import { fakeFetch, flush } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';

@@ -14,8 +14,8 @@ import { RefreshControl } from '../../platform/refresh';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
-import { navigate, push } from '../../app/navigation/navigate';
-import { useAppNavigation, useRouteParams } from '../../app/navigation/useAppNavigation';
+import { navigate, push } from '../../navigation/navigate';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import { addFollow, CollectType, removeFollow } from '../../net/follow';
 import type { FieldValue } from '../../net/form';
 import { infoText, isOk, isRecord, isSignedOut, isTruthyFlag } from '../../net/reply';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isSignedIn } from '../../config/globals';
-import { navigate } from '../../app/navigation/navigate';
-import { useAppNavigation, useRouteParams } from '../../app/navigation/useAppNavigation';
+import { navigate } from '../../navigation/navigate';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import { addFollow, CollectType, removeFollow } from '../../net/follow';
 import { infoText, isOk, isRecord, isSignedOut } from '../../net/reply';
 import { dial } from '../../platform/links/tel';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '../../platform/refresh';
-import { useRouteParams } from '../../app/navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 import { dial } from '../../platform/links/tel';
 import { END_THRESHOLD, usePagedList } from '../../lists/usePagedList';
 import { Text } from '../../widgets/Text';

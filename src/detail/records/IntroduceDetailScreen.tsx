@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppNavigation, useRouteParams } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import { isOk, isRecord, isSignedOut } from '../../net/reply';
 import { Text } from '../../widgets/Text';
 import { fetchSecondHandIntroduce } from './api';

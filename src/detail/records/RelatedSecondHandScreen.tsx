@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ListRenderItem, StyleSheet, View } from 'react-native';
-import { navigate, push } from '../../app/navigation/navigate';
-import { useRouteParams } from '../../app/navigation/useAppNavigation';
+import { navigate, push } from '../../navigation/navigate';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 import type { ServerReply } from '../../net/reply';
 import { LoadMoreList } from '../../lists/LoadMoreList';
 import { useLoadMoreList } from '../../lists/useLoadMoreList';

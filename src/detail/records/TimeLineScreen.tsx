@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useRouteParams } from '../../app/navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 import { isOk, isRecord } from '../../net/reply';
 import { fetchTimeLine } from './api';
 import { TimeLineRow } from './components/TimeLineRow';

@@ -1,3 +1,5 @@
+import type { ScreenLoaders } from '../../navigation/routeTable';
+
 // The listing's small pages and the agent profile, by route name; the detail screens' file loads on first use.
 export const recordScreens = {
   IntroduceDetail: () => import('../screens').then((m) => m.IntroduceDetailScreen),
@@ -8,4 +10,4 @@ export const recordScreens = {
   SameSecondHand: () => import('../screens').then((m) => m.SameSecondHandScreen),
   NearbySecondHand: () => import('../screens').then((m) => m.NearbySecondHandScreen),
   AgentDetail: () => import('../screens').then((m) => m.AgentDetailScreen),
-};
+} satisfies ScreenLoaders;

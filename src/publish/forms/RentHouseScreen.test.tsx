@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '../../config/globals';
-import { navigationRef } from '../../app/navigation/navigate';
+import { navigationRef } from '../../navigation/navigate';
 import { settings } from '../../config/settings';
 import { objectUrl } from '../../config/storageAddress';
 import { pickers } from '../../platform/pickers';

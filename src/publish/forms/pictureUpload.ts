@@ -1,7 +1,8 @@
 // The pick-and-upload step of the publish forms: pictures go straight from the
 // phone to the object storage; the form keeps their public addresses.
 import { useCallback, useState } from 'react';
-import { GetGUID, LibraryMultiPicker } from '../../app/common';
+import { LibraryMultiPicker } from '../../platform/pickers/pickPictures';
+import { GetGUID } from './guid';
 import { settings } from '../../config/settings';
 import { objectStorage } from '../../platform/objectStorage';
 import type { PickedPicture } from '../../platform/pickers';

@@ -1,7 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import type { Params } from '../../app/navigation/navigate';
-import { routeSpec } from '../../app/navigation/routeTable';
+import { routeSpec, type RouteName, type RouteParamList } from '../../navigation/routeTable';
 
 /**
  * Replaces the calling route by another (with that route's defaults), so the form
@@ -17,7 +16,7 @@ export function useReplaceRoute() {
     };
   }, []);
   return useCallback(
-    (name: string, params?: Params) => {
+    <N extends RouteName>(name: N, params?: RouteParamList[N]) => {
       if (!mounted.current) return;
       navigation.dispatch(StackActions.replace(name, { ...routeSpec(name)?.defaults, ...params }));
     },

@@ -3,7 +3,7 @@
 // creation and the overlay around the publication request.
 import { useEffect, useState } from 'react';
 import { globals } from '../../config/globals';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { isOk, isRecord, isSignedOut, type ServerReply } from '../../net/reply';
 import { setLoading } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/store';

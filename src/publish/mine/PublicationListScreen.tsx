@@ -1,16 +1,17 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { navigate } from '../../app/navigation/navigate';
+import { navigate } from '../../navigation/navigate';
 import { deletePublication, fetchMyPublications, lowerShelfPublication, upShelfPublication } from './api';
 import { PublicationRow } from './components/PublicationRow';
 import { ReleaseList } from './components/ReleaseList';
 import { PublicationKind, type PublicationSummary } from './types';
 import { DELETE_QUESTION, LOWER_SHELF_QUESTION, UP_SHELF_QUESTION, useMyReleaseList } from './useMyReleaseList';
+import type { RouteName } from '../../navigation/routeTable';
 
 interface TabSpec {
   leixing: PublicationKind;
   kindLabel: string;
-  detail: string;
+  detail: RouteName;
   testID: string;
 }
 

@@ -5,9 +5,9 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { FlatList, Image, RefreshControl, StyleSheet } from 'react-native';
 import { globals } from '../../config/globals';
-import { navigationRef } from '../../app/navigation/navigate';
-import { nestedSpec } from '../../app/navigation/routeTable';
-import { createTopTabsNavigator } from '../../app/navigation/TopTabs';
+import { navigationRef } from '../../navigation/navigate';
+import { NESTED } from '../../navigation/routeTable';
+import { createTopTabsNavigator } from '../../navigation/TopTabs';
 import { openRoutesWithParams } from '../../testing/screenProbes';
 import { showAlert } from '../../platform/dialogs';
 import { showToast } from '../../platform/toast';
@@ -356,8 +356,15 @@ test('an answer without info shows no empty toast', async () => {
   expect(showToast).not.toHaveBeenCalled();
 });
 
+// The tabs of "MyRelease", as the app's screen registry gives them.
+const MY_RELEASE_TABS: Record<string, ComponentType> = {
+  ReleasedSearch: ReleasedSearchScreen,
+  ReleasedRent: ReleasedRentScreen,
+  ReleasedSale: ReleasedSaleScreen,
+};
+
 describe('"MyRelease" and its path', () => {
-  const MyRelease = createTopTabsNavigator(nestedSpec('MyRelease')!);
+  const MyRelease = createTopTabsNavigator(NESTED.find((n) => n.route === 'MyRelease')!, (name) => MY_RELEASE_TABS[name]);
   const Stack = createStackNavigator();
   const Empty = () => null;
   const selected = (tab: string) => screen.getByTestId(`topTab-${tab}`).props.accessibilityState?.selected;

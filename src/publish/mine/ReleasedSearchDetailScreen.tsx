@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useRouteParams } from '../../app/navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 import { isBuyRequest } from '../forms/types';
 import { fetchFindRequestDetail } from './api';
 import { InlineFactBlock } from './components/Facts';

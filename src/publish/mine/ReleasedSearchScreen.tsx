@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { navigate } from '../../app/navigation/navigate';
+import { navigate } from '../../navigation/navigate';
 import { deleteFindRequest, fetchMyFindRequests } from './api';
 import { FindRequestRow } from './components/FindRequestRow';
 import { ReleaseList } from './components/ReleaseList';

@@ -1,3 +1,5 @@
+import type { ScreenLoaders } from '../../navigation/routeTable';
+
 // My publications: the three tabs of "MyRelease" and the pages of one own publication; their file loads
 // on first use.
 export const myPublicationScreens = {
@@ -7,4 +9,4 @@ export const myPublicationScreens = {
   ReleasedSearchDetail: () => import('./screens').then((m) => m.ReleasedSearchDetailScreen),
   ReleaseRentDetail: () => import('./screens').then((m) => m.ReleaseRentDetailScreen),
   ReleaseSellDetail: () => import('./screens').then((m) => m.ReleaseSellDetailScreen),
-};
+} satisfies ScreenLoaders;

@@ -1,7 +1,7 @@
 // The paging and the state actions that every tab of my publications shares.
 import { useCallback } from 'react';
-import { navigate } from '../../app/navigation/navigate';
-import { confirmAlert } from '../../app/common';
+import { navigate } from '../../navigation/navigate';
+import { confirmAlert } from '../../platform/dialogs/confirmAlert';
 import { infoText, isOk, isSignedOut, type ServerReply } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { usePagedList, type PagedList } from '../../lists/usePagedList';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { navigate } from '../../app/navigation/navigate';
-import { useRouteParams } from '../../app/navigation/useAppNavigation';
+import { navigate } from '../../navigation/navigate';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 import { infoText, isOk, isRecord, isSignedOut, type ServerReply } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import type { ServerText } from './types';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SectionList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { globals } from '../../config/globals';
-import { navigationRef } from '../../app/navigation/navigate';
+import { navigationRef } from '../../navigation/navigate';
 import { location } from '../../platform/location';
 import { showToast } from '../../platform/toast';
 import { createAppStore } from '../../store/store';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, SectionListData, StyleSheet, View } from 'react-native';
 import { globals } from '../../config/globals';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { isOk } from '../../net/reply';
 import { location } from '../../platform/location';
 import { showToast } from '../../platform/toast';

@@ -12,6 +12,3 @@ export interface BlockGroup {
   title: string;
   data: Block[];
 }
-
-/** 1: the user's earlier picks; 2: the hot blocks. */
-export type ShortcutClass = 1 | 2;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ListRenderItem, View } from 'react-native';
-import { navigate } from '../../app/navigation/navigate';
-import { useRouteParams } from '../../app/navigation/useAppNavigation';
+import { navigate } from '../../navigation/navigate';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 import type { FieldValue } from '../../net/form';
 import { NewItem } from '../../widgets/rows/NewItem';
 import type { NewProjectSummary } from '../../records/summaries';

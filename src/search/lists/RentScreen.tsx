@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Image, ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import { isSignedIn } from '../../config/globals';
-import { navigate } from '../../app/navigation/navigate';
-import { useRouteParams } from '../../app/navigation/useAppNavigation';
+import { navigate } from '../../navigation/navigate';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 import { images } from '../../assets/images';
 import { RentItem } from '../../widgets/rows/RentItem';
 import type { RentSummary } from '../../records/summaries';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ListRenderItem, View } from 'react-native';
-import { push } from '../../app/navigation/navigate';
-import { useRouteParams } from '../../app/navigation/useAppNavigation';
+import { push } from '../../navigation/navigate';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 import { SecondHandItem } from '../../widgets/rows/SecondHandItem';
 import type { SecondHandSummary } from '../../records/summaries';
 import { fetchSecondHandAdvance, fetchSecondHandList } from './api';

@@ -1,3 +1,5 @@
+import type { ScreenLoaders } from '../../navigation/routeTable';
+
 // The listing lists and rankings by route name; their file loads on first use.
 export const listScreens = {
   SecondHand: () => import('./screens').then((m) => m.SecondHandScreen),
@@ -8,4 +10,4 @@ export const listScreens = {
   SalesVolume: () => import('./screens').then((m) => m.RankingScreen),
   Follow: () => import('./screens').then((m) => m.RankingScreen),
   HotNew: () => import('./screens').then((m) => m.RankingScreen),
-};
+} satisfies ScreenLoaders;

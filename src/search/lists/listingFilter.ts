@@ -35,10 +35,6 @@ export function filterValue(filter: ListingFilter, key: string): FieldValue {
   return filter.find(([k]) => k === key)?.[1];
 }
 
-export function hasField(filter: ListingFilter, key: string): boolean {
-  return filter.some(([k]) => k === key);
-}
-
 /** The `lxid` of a section's ticked option, or "" when none is ticked. */
 export function tickedValue(section: FilterSection): FieldValue {
   const ticked = (Array.isArray(section.data) ? section.data : []).find((o) => o && o.checkStatus === true);

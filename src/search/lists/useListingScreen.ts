@@ -1,7 +1,7 @@
 // What the four listing screens share: the filter record, the kind and keyword
 // of the search header, the filter overlay with its panels, and the paged list.
 import { useCallback, useReducer, useRef, useState } from 'react';
-import { navigate, push } from '../../app/navigation/navigate';
+import { navigate, push } from '../../navigation/navigate';
 import type { FieldValue, FormFields } from '../../net/form';
 import { LoadMoreListState, useLoadMoreList } from '../../lists/useLoadMoreList';
 import { asList, isOk, isRecord, isSignedOut, ServerReply } from '../../net/reply';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { globals } from '../../config/globals';
-import { navigationRef } from '../../app/navigation/navigate';
+import { navigationRef } from '../../navigation/navigate';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { fakeServer, ok } from '../lists/fakeServer';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageRequireSource, ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
-import { navigate, push } from '../../app/navigation/navigate';
-import { useRouteParams } from '../../app/navigation/useAppNavigation';
+import { navigate, push } from '../../navigation/navigate';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 import { images } from '../../assets/images';
 import { asList, isOk, isRecord, isSignedOut } from '../../net/reply';
 import { NewItem } from '../../widgets/rows/NewItem';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ListRenderItem, StyleSheet } from 'react-native';
 import { RefreshControl } from '../../platform/refresh';
-import { navigate } from '../../app/navigation/navigate';
-import { useRouteParams } from '../../app/navigation/useAppNavigation';
+import { navigate } from '../../navigation/navigate';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 import { asList, isOk, isRecord, isSignedOut } from '../../net/reply';
 import type { NewProjectSummary } from '../../records/summaries';
 import { fetchNewRangePage } from './api';

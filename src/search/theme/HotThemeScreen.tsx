@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRouteParams } from '../../app/navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 import { isRecord } from '../../net/reply';
 import { WebPage } from '../../platform/webview';
 import type { HotThemeItem } from './types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { globals } from '../../config/globals';
-import { navigationRef } from '../../app/navigation/navigate';
+import { navigationRef } from '../../navigation/navigate';
 import { settings } from '../../config/settings';
 import { setLocation } from '../../store/actions';
 import { createAppStore } from '../../store/store';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { ComponentType, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { settings } from '../../config/settings';
 import { isOk, isRecord } from '../../net/reply';
 import { setShareMeta } from '../../store/actions';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppNavigation, useRouteParams } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import { images } from '../../assets/images';
 import { addFollow, CollectType, removeFollow } from '../../net/follow';
 import { infoText, isOk, isRecord, isSignedOut } from '../../net/reply';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '../../config/globals';
-import { navigate, navigationRef } from '../../app/navigation/navigate';
+import { navigate, navigationRef } from '../../navigation/navigate';
 import { showToast } from '../../platform/toast';
 import { setLocation } from '../../store/actions';
 import { createAppStore } from '../../store/store';

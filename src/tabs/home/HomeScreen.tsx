@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '../../platform/refresh';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import { firstContentShown } from '../../app/navigation/prefetch';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { firstContentShown } from '../../navigation/firstContent';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { asList, isOk, isRecord } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { useAppSelector, type AppStore } from '../../store/store';
@@ -20,6 +20,7 @@ import { Showcase } from './components/Showcase';
 import { gridRoute, tileRoute } from './grid';
 import { records } from './text';
 import type { ActivityTile, HomePageInfo, HotThemeItem, ReceivedCoupon, ShowcaseTab } from './types';
+import type { RouteName } from '../../navigation/routeTable';
 
 const INITIAL_PAGE: HomePageInfo = { fenlei: [], zdmppz: [], fjzs: 0, zrcj: 0, rmzt: [] };
 
@@ -95,7 +96,7 @@ export function HomeScreen() {
   };
   const openTile = (tile: ActivityTile) => nav.navigate(tileRoute(tile.id));
   const openTheme = (item: HotThemeItem) => nav.navigate('HotTheme', { item });
-  const openRow = (route: string, id: unknown) => nav.navigate(route, { id });
+  const openRow = (route: RouteName, id: unknown) => nav.navigate(route, { id });
   const viewCoupons = () => {
     setVisibleCoupon(false);
     nav.navigate('UnUsedCoupon');

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { globals } from '../../config/globals';
-import { navigationRef } from '../../app/navigation/navigate';
+import { navigationRef } from '../../navigation/navigate';
 import { renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { SystemNoteDetailScreen } from './SystemNoteDetailScreen';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useRouteParams } from '../../app/navigation/useAppNavigation';
+import { useRouteParams } from '../../navigation/useAppNavigation';
 import { WebPage } from '../../platform/webview';
 import { messagePageAddress } from './api';
 

@@ -4,12 +4,13 @@ import { Image, ListRenderItem, Pressable, StyleSheet, View } from 'react-native
 import { Text } from '../Text';
 import { isPresent, shown } from './text';
 import type { NeighborhoodSummary, ServerText } from '../../records/summaries';
+import type { RouteName } from '../../navigation/routeTable';
 
 export type NeighborhoodItemProps = NeighborhoodSummary & {
   /** Position in the list; not drawn. */
   index?: number;
   /** Called with the route to open and its parameters, like navigate. */
-  onPress: (name: string, params: { id: ServerText }) => void;
+  onPress: (name: RouteName, params: { id: ServerText }) => void;
 };
 
 /** The district, a blank, then the year built with "年建" when there is one. */

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { FlatList, Image, ListRenderItem, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { navigate } from '../../../app/navigation/navigate';
+import { navigate } from '../../../navigation/navigate';
 import { asList, isOk, isRecord, isSignedOut } from '../../../net/reply';
 import { Text } from '../../../widgets/Text';
 import { fetchCouponList } from '../api';

@@ -1,12 +1,13 @@
 import { useMemo, useRef, useState, type ComponentType } from 'react';
 import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '../../../platform/refresh';
-import { navigate } from '../../../app/navigation/navigate';
+import { navigate } from '../../../navigation/navigate';
 import type { CollectType } from '../../../net/follow';
 import { isOk, isSignedOut } from '../../../net/reply';
 import { END_THRESHOLD, usePagedList } from '../../../lists/usePagedList';
 import { Text } from '../../../widgets/Text';
 import { fetchFollowList } from '../api';
+import type { RouteName } from '../../../navigation/routeTable';
 
 export interface FollowListProps<T> {
   /** The kind of the followed records. */
@@ -22,7 +23,7 @@ export interface FollowListProps<T> {
 /** Rows of the listing kinds: a tap opens the record's detail route with its `id`. */
 export function detailRows<T extends { id?: unknown }>(
   Row: ComponentType<{ item: T; index: number; onPress: () => void }>,
-  route: string,
+  route: RouteName,
 ): ListRenderItem<T> {
   return function renderDetailRow({ item, index }) {
     return <Row item={item} index={index} onPress={() => navigate(route, { id: item.id })} />;

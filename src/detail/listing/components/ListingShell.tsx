@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { RefreshControl } from '../../../platform/refresh';
 import { globals, isSignedIn } from '../../../config/globals';
-import { useAppNavigation, useRouteParams } from '../../../app/navigation/useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation/useAppNavigation';
 import type { CollectType } from '../../../net/follow';
 import type { ServerReply } from '../../../net/reply';
 import { setShareMeta } from '../../../store/actions';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { globals } from '../../../config/globals';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { images } from '../../../assets/images';
 import { asList, infoText, isOk, isRecord, isSignedOut, type ServerReply } from '../../../net/reply';
 import { showToast } from '../../../platform/toast';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { BackButton } from '../../../widgets/BackButton';
 import { KIND_OPTIONS } from '../options';
 import { FilterSearch } from './FilterSearch';

@@ -1,4 +1,4 @@
-import { backKey } from '../../platform/backKey';
+import { backKey } from '../platform/backKey';
 import { navigationRef } from './navigate';
 
 /**

@@ -1,9 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { type ComponentType, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { NestedSpec } from './routeTable';
-import { screenFor } from './screens';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -23,7 +22,9 @@ export function useTopTabOptions(tabCount: number) {
   );
 }
 
-export function createTopTabsNavigator(spec: NestedSpec) {
+/** `screenFor` gives each tab's screen: the app's screen registry, or a test's own screens. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function createTopTabsNavigator(spec: NestedSpec, screenFor: (name: string) => ComponentType<any>) {
   const names = spec.children.map((c) => c.name);
   function TopTabsNavigator() {
     const route = useRoute();

@@ -11,7 +11,7 @@ import {
   NavigationState,
   StackActions,
 } from '@react-navigation/native';
-import { nestedParentOf, NestedSpec, routeSpec } from './routeTable';
+import { nestedParentOf, NestedSpec, routeSpec, type RouteName, type RouteParamList } from './routeTable';
 
 export type Params = Record<string, unknown> | undefined;
 
@@ -100,14 +100,14 @@ function rootState(): NavigationState | undefined {
 }
 
 /** Rules 1 and 2. */
-export function navigate(name: string, params?: Params): void {
+export function navigate<N extends RouteName>(name: N, params?: RouteParamList[N]): void {
   const root = rootState();
   if (!root) return;
   for (const action of planNavigate(root, name, params)) navigationRef.dispatch(action);
 }
 
 /** Rule 3: always a new route on top of the root stack. */
-export function push(name: string, params?: Params): void {
+export function push<N extends RouteName>(name: N, params?: RouteParamList[N]): void {
   const root = rootState();
   if (!root) return;
   navigationRef.dispatch({ ...StackActions.push(name, withDefaults(name, params)), target: root.key });

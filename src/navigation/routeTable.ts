@@ -1,0 +1,229 @@
+// The app's routes in registration order, with their headers, right-hand
+// controls, defaults and the parameters each takes, and the nested navigators with
+// their children. A route's name and parameters are written once, on its line here:
+// `RouteName` and `RouteParamList` are read off these lines.
+import type { ComponentType } from 'react';
+
+export type HeaderSpec =
+  | { kind: 'own' }
+  | { kind: 'title'; title: string }
+  /** The title comes from the route parameter `title`. */
+  | { kind: 'paramTitle' };
+
+export type RightControl = 'share' | 'done' | 'evaluateHistory';
+
+export interface RouteSpec {
+  name: string;
+  header: HeaderSpec;
+  right?: RightControl;
+  defaults?: Record<string, unknown>;
+  /** Types only: the parameters the route takes (see `takes`). */
+  takes?: object;
+}
+
+const own: HeaderSpec = { kind: 'own' };
+const titled = (title: string): HeaderSpec => ({ kind: 'title', title });
+
+/** Names, at a route's line, the parameters it takes; a type only, nothing at run time. */
+const takes = <P extends object>(): P | undefined => undefined;
+
+/** A record's id, passed on as the server sent it (the screen reads it loosely). */
+type Id = unknown;
+/** A list screen takes its whole parameter record as its start filter: any field. */
+type StartFilter = Record<string, unknown>;
+/** A top-tab navigator opens on the tab that `path` names. */
+type TabPath<Tab extends string> = { path?: Tab };
+type HiddenHeader = { hiddenHeader?: boolean };
+
+const ROUTE_LINES = [
+  { name: 'Sign', header: own },
+  { name: 'Main', header: own, takes: takes<{ showModel?: boolean }>() },
+  { name: 'GPSLocation', header: titled('定位') },
+  { name: 'Search', header: own },
+  { name: 'WorthBuy', header: { kind: 'paramTitle' }, right: 'share', defaults: { title: '' }, takes: takes<{ title?: string; share?: () => void }>() },
+  { name: 'BrandsWeek', header: { kind: 'paramTitle' }, right: 'share', defaults: { title: '' }, takes: takes<{ title?: string; share?: () => void }>() },
+  { name: 'SearchHouse', header: titled('我要找房'), takes: takes<TabPath<'BuyHouse' | 'HireHouse'>>() },
+  { name: 'ReleasedSearchDetail', header: titled('我要找房'), takes: takes<{ id: Id; mmzl?: Id }>() },
+  { name: 'RentHouse', header: titled('我要出租') },
+  { name: 'ReleaseRentDetail', header: titled('我要出租'), takes: takes<{ id: Id }>() },
+  { name: 'SellHouse', header: titled('我要卖房') },
+  { name: 'ReleaseSellDetail', header: titled('我要卖房'), takes: takes<{ id: Id }>() },
+  { name: 'SecondHand', header: own, takes: takes<StartFilter>() },
+  { name: 'SecondHandDetail', header: own, takes: takes<{ id: Id }>() },
+  { name: 'IntroduceDetail', header: titled('房源详情'), takes: takes<{ id: Id }>() },
+  { name: 'GuideRecord', header: titled('带看记录'), takes: takes<{ id: Id }>() },
+  { name: 'TimeLine', header: titled('房源时间轴'), takes: takes<{ id: Id }>() },
+  { name: 'SameSecondHand', header: titled('同小区房源'), takes: takes<{ id: Id }>() },
+  { name: 'NearbySecondHand', header: titled('周边房源'), takes: takes<{ id: Id }>() },
+  { name: 'Rent', header: own, takes: takes<StartFilter>() },
+  { name: 'RentDetail', header: own, takes: takes<{ id: Id }>() },
+  { name: 'RentRecord', header: titled('带看记录'), takes: takes<{ id: Id }>() },
+  { name: 'New', header: own, takes: takes<StartFilter>() },
+  { name: 'NewDetail', header: own, takes: takes<{ id: Id }>() },
+  { name: 'RecommendList', header: own, takes: takes<StartFilter>() },
+  { name: 'RangeNavigator', header: titled('新房排行榜'), takes: takes<TabPath<'Popularity' | 'SalesVolume' | 'Follow' | 'HotNew'>>() },
+  { name: 'Neighborhood', header: own, takes: takes<StartFilter>() },
+  { name: 'NeighborhoodList', header: titled('周边小区推荐'), takes: takes<{ id: Id }>() },
+  { name: 'NeighborhoodRoom', header: titled('小区户型'), takes: takes<{ id: Id }>() },
+  { name: 'HotTheme', header: titled('热门主题'), takes: takes<{ item: object }>() },
+  { name: 'InformationDetail', header: own, takes: takes<{ id: Id }>() },
+  { name: 'MyInfo', header: titled('个人信息') },
+  { name: 'ChangeNickName', header: titled('修改昵称'), right: 'done' },
+  { name: 'BindPhone', header: titled('绑定手机号'), takes: takes<{ token: string; type: Id }>() },
+  { name: 'UnbindPhone', header: titled('我要解绑'), takes: takes<{ phone: string }>() },
+  { name: 'PasswordBack', header: titled('修改密码') },
+  { name: 'MyRelease', header: titled('我的发布'), defaults: { hiddenHeader: true }, takes: takes<TabPath<'ReleasedSearch' | 'ReleasedRent' | 'ReleasedSale'> & HiddenHeader>() },
+  { name: 'MyFollow', header: titled('我的关注'), defaults: { hiddenHeader: true }, takes: takes<TabPath<'FollowSecondHand' | 'FollowRent' | 'FollowNew' | 'FollowArea' | 'FollowAgent'> & HiddenHeader>() },
+  { name: 'MyFollowInformation', header: titled('关注的资讯') },
+  { name: 'CouponNavigator', header: titled('我的优惠券'), defaults: { hiddenHeader: true }, takes: takes<TabPath<'UnUsedCoupon' | 'UsedCoupon'> & HiddenHeader>() },
+  { name: 'SystemNote', header: titled('系统消息'), defaults: { hiddenHeader: true }, takes: takes<HiddenHeader>() },
+  { name: 'SystemNoteDetail', header: titled('系统消息'), takes: takes<{ id: Id }>() },
+  { name: 'RealNameAuth', header: titled('实名认证') },
+  { name: 'Setting', header: titled('设置') },
+  { name: 'AboutUs', header: titled('关于我们') },
+  { name: 'Evaluation', header: titled('房屋估价'), right: 'evaluateHistory' },
+  { name: 'ApartmentName', header: titled('小区名称'), right: 'done' },
+  { name: 'NumberPlate', header: titled('楼栋门牌'), right: 'done' },
+  { name: 'EvaluateHistory', header: titled('估价历史') },
+  { name: 'LoanNavigator', header: titled('房贷计算'), takes: takes<TabPath<'Fund' | 'Business' | 'Combination'>>() },
+  { name: 'LoanDetailNavigator', header: titled('贷款详情'), takes: takes<TabPath<'Interest' | 'Principal'> & { data?: unknown; month?: unknown; total?: unknown }>() },
+  { name: 'MaterialList', header: own },
+  { name: 'MaterialDetail', header: own, takes: takes<{ id: Id }>() },
+  { name: 'CompanyList', header: own },
+  { name: 'CompanyDetail', header: own, takes: takes<{ id: Id }>() },
+  { name: 'AgentDetail', header: titled('经纪人'), takes: takes<{ id: Id }>() },
+] as const satisfies readonly RouteSpec[];
+
+export type NestedKind = 'stack' | 'bottomTabs' | 'topTabs';
+
+export interface ChildSpec {
+  name: string;
+  title: string;
+  /** The tab's own parameters, given when it is created. */
+  params?: Record<string, unknown>;
+  /** Types only: the parameters the child takes (see `takes`). */
+  takes?: object;
+}
+
+export interface NestedSpec {
+  route: string;
+  kind: NestedKind;
+  children: readonly ChildSpec[];
+}
+
+const NESTED_LINES = [
+  {
+    route: 'Sign',
+    kind: 'stack',
+    children: [
+      { name: 'SignIn', title: '登录' },
+      { name: 'SignUp', title: '注册' },
+      { name: 'SignBack', title: '找回密码' },
+      { name: 'Agreement', title: '用户协议' },
+    ],
+  },
+  {
+    route: 'Main',
+    kind: 'bottomTabs',
+    children: [
+      { name: 'Home', title: '首页' },
+      { name: 'Information', title: '资讯' },
+      { name: 'Release', title: '发布' },
+      { name: 'Note', title: '消息' },
+      { name: 'User', title: '我的' },
+    ],
+  },
+  {
+    route: 'SearchHouse',
+    kind: 'topTabs',
+    children: [
+      { name: 'BuyHouse', title: '我要买房' },
+      { name: 'HireHouse', title: '我要租房' },
+    ],
+  },
+  {
+    route: 'RangeNavigator',
+    kind: 'topTabs',
+    children: [
+      { name: 'Popularity', title: '人气榜', params: { type: 0 }, takes: takes<{ type?: number }>() },
+      { name: 'SalesVolume', title: '销量榜', params: { type: 1 }, takes: takes<{ type?: number }>() },
+      { name: 'Follow', title: '关注榜', params: { type: 2 }, takes: takes<{ type?: number }>() },
+      { name: 'HotNew', title: '热门新盘', params: { type: 3 }, takes: takes<{ type?: number }>() },
+    ],
+  },
+  {
+    route: 'MyRelease',
+    kind: 'topTabs',
+    children: [
+      { name: 'ReleasedSearch', title: '我要找房' },
+      { name: 'ReleasedRent', title: '我要出租' },
+      { name: 'ReleasedSale', title: '我要卖房' },
+    ],
+  },
+  {
+    route: 'MyFollow',
+    kind: 'topTabs',
+    children: [
+      { name: 'FollowSecondHand', title: '二手房' },
+      { name: 'FollowRent', title: '租房' },
+      { name: 'FollowNew', title: '新房' },
+      { name: 'FollowArea', title: '小区' },
+      { name: 'FollowAgent', title: '经纪人' },
+    ],
+  },
+  {
+    route: 'CouponNavigator',
+    kind: 'topTabs',
+    children: [
+      { name: 'UnUsedCoupon', title: '未使用' },
+      { name: 'UsedCoupon', title: '已使用' },
+    ],
+  },
+  {
+    route: 'LoanNavigator',
+    kind: 'topTabs',
+    children: [
+      { name: 'Fund', title: '公积金贷款' },
+      { name: 'Business', title: '商业贷款' },
+      { name: 'Combination', title: '组合贷款' },
+    ],
+  },
+  {
+    route: 'LoanDetailNavigator',
+    kind: 'topTabs',
+    children: [
+      { name: 'Interest', title: '等额本息', takes: takes<{ data?: unknown; month?: unknown; total?: unknown }>() },
+      { name: 'Principal', title: '等额本金', takes: takes<{ data?: unknown; month?: unknown; total?: unknown }>() },
+    ],
+  },
+] as const satisfies readonly NestedSpec[];
+
+export const ROUTES: readonly RouteSpec[] = ROUTE_LINES;
+export const NESTED: readonly NestedSpec[] = NESTED_LINES;
+
+type Entry = (typeof ROUTE_LINES)[number] | (typeof NESTED_LINES)[number]['children'][number];
+
+/** Every route name: the root routes and the children of the nested navigators. */
+export type RouteName = Entry['name'];
+
+/** The parameters of each route (`undefined`: it takes none), in React Navigation's param-list form. */
+export type RouteParamList = { [E in Entry as E['name']]: E extends { takes: infer P } ? Exclude<P, undefined> : undefined };
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Screen = ComponentType<any>;
+export type ScreenLoader = () => Promise<Screen>;
+/** A subsystem's screens by route name; each file loads on first use. */
+export type ScreenLoaders = Partial<Record<RouteName, ScreenLoader>>;
+
+const routeByName = new Map(ROUTES.map((r) => [r.name, r]));
+const parentOfChild = new Map<string, NestedSpec>();
+for (const nested of NESTED) for (const child of nested.children) parentOfChild.set(child.name, nested);
+
+export function routeSpec(name: string): RouteSpec | undefined {
+  return routeByName.get(name);
+}
+
+/** The nested navigator that holds a child route of this name, if any. */
+export function nestedParentOf(name: string): NestedSpec | undefined {
+  return parentOfChild.get(name);
+}
