@@ -57,13 +57,14 @@ const MAX_SCRIPT_DEPTH = 32;
 
 // The app's page: its own scripts only; react-native-web and Leaflet set styles at run time;
 // pictures and calls go to this server and its bucket host (or, in a build given other
-// settings, to https services); frames show this server's pages and sandboxed markup.
+// settings, to https services), and a picked picture is read from its blob: address before
+// the upload; frames show this server's pages and sandboxed markup.
 export const APP_PAGE_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: http://*.localhost:* https:",
-  "connect-src 'self' http://*.localhost:* https:",
+  "connect-src 'self' blob: data: http://*.localhost:* https:",
   "font-src 'self' data:",
   "frame-src 'self' https:",
   "object-src 'none'",

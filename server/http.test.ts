@@ -89,6 +89,7 @@ describe('bad bodies get an answer and the server keeps serving', () => {
     ['a chunked body that breaks off', () => Buffer.from(`POST /api/UserApi/userinfo HTTP/1.1\r\nHost: localhost\r\nTransfer-Encoding: chunked\r\n\r\nzz\r\n`), 400],
     ['a form of as many fields, files and parts as the limits', () => post('api/UserApi/userinfo', MULTIPART, form(...fields(3), file('a', 'x'), file('b', 'x'))), 200],
     ['a form whose field and file are as long as the limits', () => post('api/UserApi/userinfo', MULTIPART, form(field('token', 'x'.repeat(256)), file('b', 'x'.repeat(512)))), 200],
+    ['a url-encoded form of as many fields as the limit, one as long as the limit', () => post('api/UserApi/userinfo', 'application/x-www-form-urlencoded', `a=1&b=2&c=3&token=${'x'.repeat(256)}`), 200],
     ['a form of more fields than the limit', () => post('api/UserApi/userinfo', MULTIPART, form(...fields(5))), 413],
     ['a url-encoded form of more fields than the limit', () => post('api/UserApi/userinfo', 'application/x-www-form-urlencoded', 'a=1&b=2&c=3&d=4&e=5'), 413],
     ['a form of more files than the limit', () => post('api/UserApi/userinfo', MULTIPART, form(file('a', 'x'), file('b', 'x'), file('c', 'x'))), 413],

@@ -75,11 +75,18 @@ export function parseForm(headers: IncomingHttpHeaders, body: Buffer, limits: Fo
     const tooLarge = (what: string) => refuse(new BadRequest(`form too large: ${what}`, 413));
     let parser: busboy.Busboy;
     try {
-      // One over each limit, so that busboy skips the rest while the counts below notice the excess.
+      // One over each limit (busboy cuts at its limit, and a form just at ours is fine): busboy
+      // skips the rest while the checks below notice the excess.
       parser = busboy({
         headers,
         defParamCharset: 'utf8',
-        limits: { fields: limits.fields + 1, files: limits.files + 1, parts: limits.parts + 1, fieldSize: limits.fieldSize, fileSize: limits.fileSize },
+        limits: {
+          fields: limits.fields + 1,
+          files: limits.files + 1,
+          parts: limits.parts + 1,
+          fieldSize: limits.fieldSize + 1,
+          fileSize: limits.fileSize + 1,
+        },
       });
     } catch (error) {
       fail(error);
@@ -105,7 +112,7 @@ export function parseForm(headers: IncomingHttpHeaders, body: Buffer, limits: Fo
     };
     parser.on('field', (name, value, info) => {
       if (!counted('field')) return;
-      if (info.valueTruncated) tooLarge(`a field over ${limits.fieldSize} bytes`);
+      if (info.valueTruncated || Buffer.byteLength(value) > limits.fieldSize) tooLarge(`a field over ${limits.fieldSize} bytes`);
       else parts.push({ name, value });
     });
     parser.on('file', (name, stream, info) => {
