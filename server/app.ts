@@ -407,12 +407,12 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
 
     const found = route(method, path, bucket);
     if (found.kind !== 'picture' && found.kind !== 'web') {
-      const logged: LogEntry['fields'] = [...url.searchParams];
+      const logged: LogEntry['fields'] = [...url.searchParams].map(([name, value]) => [loggedValue(name), loggedValue(value)]);
       for (const part of parts) {
-        logged.push('file' in part ? [part.name, { file: loggedValue(part.file.filename), type: loggedValue(part.file.mimeType), size: part.file.size }] : [part.name, loggedValue(part.value)]);
+        logged.push('file' in part ? [loggedValue(part.name), { file: loggedValue(part.file.filename), type: loggedValue(part.file.mimeType), size: part.file.size }] : [loggedValue(part.name), loggedValue(part.value)]);
       }
       if (found.kind === 'oss' && method === 'PUT') {
-        logged.push(['body', { file: found.key, type: req.headers['content-type'] ?? '', size: body.length }]);
+        logged.push(['body', { file: loggedValue(found.key), type: loggedValue(req.headers['content-type'] ?? ''), size: body.length }]);
       }
       const entry: LogEntry = found.kind === 'oss' ? { method, host: url.host, path: loggedValue(path), fields: logged } : { method, path: loggedValue(path), fields: logged };
       log.push(entry);
