@@ -327,7 +327,8 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
     res: ServerResponse,
     origin: string,
   ): Promise<void> {
-    // A page of another site may post a form or text here without asking first; JSON it must ask for.
+    // Any page a developer opens may post a form or text here without a preflight; JSON, or a
+    // request without its own Origin, it cannot send unless this server agrees (it never does).
     if (headers.origin !== undefined && headers.origin !== url.origin) throw new BadRequest(`requests from ${headers.origin} are not taken`, 403);
     const type = (headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
     if (method === 'POST' && type !== 'application/json') throw new BadRequest('control requests are application/json', 415);
@@ -350,13 +351,14 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
       throw new BadRequest('expected { path, answers: [{ kind: reply | notJson | http500 | delay | drop, ... }] }');
     }
     const target = normalisePath(json.path);
-    const queued = answers.map((answer) => ({ answer, bytes: JSON.stringify(answer).length }));
+    // Each answer counts its path too, so a long path cannot slip past the bound.
+    const queued = answers.map((answer) => ({ answer, bytes: JSON.stringify(answer).length + target.length }));
     const bytes = queued.reduce((total, item) => total + item.bytes, 0);
     if (scriptBytes + bytes > maxScriptBytes) throw new BadRequest('too many scripted answers are waiting; reset first', 507);
     scriptBytes += bytes;
     const queue = scripts.get(target) ?? [];
     queue.push(...queued);
-    scripts.set(target, queue);
+    if (queue.length > 0) scripts.set(target, queue);
     sendJson(res, 200, { ok: true, path: target, pending: queue.length }, origin);
   }
 
@@ -422,10 +424,15 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
     }
 
     const normal = () => answerNormally(res, found, request, { headers: req.headers, body });
-    const scripted = scripts.get(path)?.shift();
-    if (scripted) scriptBytes -= scripted.bytes;
-    if (scripted) await answerScripted(req, res, scripted.answer, normal, origin);
-    else await normal();
+    const queue = scripts.get(path);
+    const scripted = queue?.shift();
+    if (queue?.length === 0) scripts.delete(path);
+    if (scripted) {
+      scriptBytes -= scripted.bytes;
+      await answerScripted(req, res, scripted.answer, normal, origin);
+    } else {
+      await normal();
+    }
   }
 
   const server = createServer((req, res) => {
