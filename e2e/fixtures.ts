@@ -19,6 +19,9 @@ interface TestFixtures {
   autoReset: void;
 }
 
+// The server takes control requests only as JSON (no page of another site can send that unasked).
+const JSON_BODY = { 'Content-Type': 'application/json' };
+
 async function control(serverUrl: string, path: string, init?: RequestInit): Promise<Response> {
   const response = await fetch(new URL(path, serverUrl), init);
   if (!response.ok) throw new Error(`${init?.method ?? 'GET'} /${path} answered ${response.status}: ${await response.text()}`);
@@ -42,13 +45,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   resetServer: async ({ server }, provide) => {
     await provide(async (scenario) => {
-      await control(server.url, '__reset', { method: 'POST', body: JSON.stringify(scenario ? { scenario } : {}) });
+      await control(server.url, '__reset', { method: 'POST', headers: JSON_BODY, body: JSON.stringify(scenario ? { scenario } : {}) });
     });
   },
 
   scriptAnswers: async ({ server }, provide) => {
     await provide(async (path, answers) => {
-      await control(server.url, '__scenario', { method: 'POST', body: JSON.stringify({ path, answers }) });
+      await control(server.url, '__scenario', { method: 'POST', headers: JSON_BODY, body: JSON.stringify({ path, answers }) });
     });
   },
 

@@ -40,7 +40,7 @@ function at(path: string): string {
 }
 
 function control(path: string, body?: unknown): Promise<Response> {
-  return fetch(at(path), { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+  return fetch(at(path), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
 }
 
 function form(pairs: [string, string | Blob][]): FormData {
@@ -187,7 +187,7 @@ describe('Api/PublicApi/startAppAd', () => {
   });
 
   test('ad-none refuses, also when set by the query', async () => {
-    await fetch(at('__reset?scenario=ad-none'), { method: 'POST' });
+    await fetch(at('__reset?scenario=ad-none'), { method: 'POST', headers: { 'Content-Type': 'application/json' } });
     expect(await ad()).toEqual({ status: 0, info: '暂无广告' });
   });
 
@@ -404,5 +404,102 @@ describe('stand-ins for outside services', () => {
   ])('GET /%s at the bucket host is the bucket\'s own %i, never the app or its controls', async (path, status) => {
     const answer = await requestLocal(`http://brenhavenoss.localhost:${new URL(server.url).port}/${path}`);
     expect([answer.status, answer.headers['content-type']]).toEqual([status, 'application/xml']);
+  });
+});
+
+describe('bounds', () => {
+  test('a long field is logged cut, with its length', async () => {
+    const long = 'x'.repeat(100_000);
+    expect((await postForm('api/UserApi/userinfo', [['token', 'null'], ['nickname', long]])).status).toBe(200);
+    const [entry] = await serverLog();
+    expect(entry.fields).toEqual([['token', 'null'], ['nickname', `${'x'.repeat(4096)}… (100000 characters)`]]);
+  });
+
+  test('the log keeps the newest entries that fit its bytes', async () => {
+    const small = await createFixtureServer({ port: 0, maxLogBytes: 40_000 });
+    try {
+      for (let i = 0; i < 10; i += 1) {
+        await fetch(new URL('api/UserApi/userinfo', small.url), { method: 'POST', body: new URLSearchParams([['p', String(i)], ['big', 'y'.repeat(9000)]]) });
+      }
+      const kept = small.log().map((entry) => entry.fields[0][1]);
+      expect(kept.length).toBeGreaterThan(0);
+      expect(kept.length).toBeLessThan(10);
+      expect(kept).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'].slice(10 - kept.length));
+    } finally {
+      await small.close();
+    }
+  });
+
+  test.each([
+    ['more than 1000 fields', () => new URLSearchParams(Array.from({ length: 1001 }, (_, i) => [`f${i}`, '1']))],
+    ['a field over 1 MiB', () => form([['token', 'z'.repeat(1024 * 1024 + 1)]])],
+  ])('a form of %s is refused with 413 and not logged', async (_case, body) => {
+    expect((await fetch(at('api/UserApi/userinfo'), { method: 'POST', body: body() })).status).toBe(413);
+    expect(await serverLog()).toEqual([]);
+    expect((await postJson('api/UserApi/userinfo', [['token', alice.token]])).status).toBe(1);
+  });
+
+  test('a scenario nested deeper than the stack is a bad request', async () => {
+    const depth = 200_000;
+    const nested = `${'{"kind":"delay","ms":0,"then":'.repeat(depth)}{"kind":"reply","status":1}${'}'.repeat(depth)}`;
+    const response = await fetch(at('__scenario'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: `{"path":"x","answers":[${nested}]}` });
+    expect(response.status).toBe(400);
+  });
+
+  test('uploads are kept within the bound, the oldest let go first; one larger than it is refused', async () => {
+    const small = await createFixtureServer({ port: 0, maxStoredBytes: 3000 });
+    try {
+      const port = new URL(small.url).port;
+      const put = (key: string, size: number) => {
+        const date = new Date().toUTCString();
+        const signed = authorization('', '', { method: 'PUT', contentType: 'image/jpeg', date, bucket: 'brenhavenoss', key });
+        return requestLocal(`http://brenhavenoss.localhost:${port}/${key}`, { method: 'PUT', body: Buffer.alloc(size), headers: { 'Content-Type': 'image/jpeg', Date: date, Authorization: signed } });
+      };
+      const status = async (key: string) => (await requestLocal(`http://brenhavenoss.localhost:${port}/${key}`)).status;
+      for (const key of ['pictures/a.jpg', 'pictures/b.jpg', 'pictures/c.jpg']) expect((await put(key, 1200)).status).toBe(200);
+      expect([await status('pictures/a.jpg'), await status('pictures/b.jpg'), await status('pictures/c.jpg')]).toEqual([404, 200, 200]);
+      const refused = await put('pictures/d.jpg', 3001);
+      expect([refused.status, refused.body.toString()]).toEqual([507, expect.stringContaining('InsufficientStorage')]);
+      expect(await status('pictures/c.jpg')).toBe(200);
+    } finally {
+      await small.close();
+    }
+  });
+
+  test('scripted answers waiting beyond their bound are refused with 507', async () => {
+    const small = await createFixtureServer({ port: 0, maxScriptBytes: 2000 });
+    try {
+      const queue = () =>
+        fetch(new URL('__scenario', small.url), {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ path: 'Api/PublicApi/startAppAd', answers: [{ kind: 'reply', status: 0, info: 'q'.repeat(800) }] }),
+        });
+      expect([(await queue()).status, (await queue()).status, (await queue()).status]).toEqual([200, 200, 507]);
+      // An answer used makes room again.
+      await fetch(new URL('Api/PublicApi/startAppAd', small.url), { method: 'POST', body: form([['data', '']]) });
+      expect((await queue()).status).toBe(200);
+    } finally {
+      await small.close();
+    }
+  });
+});
+
+describe('security headers', () => {
+  test.each(['', 'SecondHandDetail', 'index.html'])('the app\'s page /%s has a policy of its own scripts, no framing', async (path) => {
+    const policy = (await fetch(at(path))).headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain("object-src 'none'");
+  });
+
+  test('the server\'s own pages may be framed by the app only', async () => {
+    const page = await fetch(at('Mobile/Public/agreement'), { method: 'POST', body: form([['data', '']]) });
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(page.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+  });
+
+  test('scripts and JSON carry no page policy', async () => {
+    expect((await fetch(at('_expo/static/js/web/entry-abc.js'))).headers.get('content-security-policy')).toBeNull();
   });
 });

@@ -2,12 +2,14 @@
 // pictures and the web build, and lets tests reset, script and inspect it.
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import { isIP, type AddressInfo, type Socket } from 'node:net';
+import { networkInterfaces } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { URL } from 'node:url';
 import { handlers as allHandlers } from './handlers';
-import { BadRequest, contentTypeFor, type FormPart, isFormBody, MAX_BODY, parseForm, parseJsonBody, readBody, send, sendHtml, sendJson } from './http';
-import { answerOss, bucketForHost, isPathStyle, pathStyleRefusal } from './oss';
+import { BadRequest, contentTypeFor, FORM_LIMITS, type FormLimits, type FormPart, isFormBody, MAX_BODY, parseForm, parseJsonBody, readBody, send, sendHtml, sendJson } from './http';
+import { answerOss, bucketForHost, isPathStyle, ossConfig, pathStyleRefusal } from './oss';
+import { MAX_STORED_BYTES } from './quota';
 import { createState, DEFAULT_SCENARIO, nearestDistrict, PICTURES_DIR, userForToken } from './state';
 import { createStaticSite } from './static';
 import { tileAt } from './tiles';
@@ -25,6 +27,14 @@ export interface FixtureServerOptions {
   maxBodyBytes?: number;
   /** The request log keeps this many of the newest entries; 1000 unless set. */
   maxLogEntries?: number;
+  /** ...and no more than about this many bytes of them; 16 MiB unless set. */
+  maxLogBytes?: number;
+  /** What one form may carry (`FORM_LIMITS` for what is not set). */
+  formLimits?: Partial<FormLimits>;
+  /** Bytes of uploads and submissions kept until a reset, oldest let go first; 128 MiB unless set. */
+  maxStoredBytes?: number;
+  /** Bytes of scripted answers waiting at once; 8 MiB unless set. */
+  maxScriptBytes?: number;
 }
 
 export interface FixtureServer {
@@ -38,6 +48,70 @@ export interface FixtureServer {
 }
 
 const CONTROL = new Set(['__reset', '__scenario', '__log']);
+
+/** A logged field value longer than this is cut, its length noted. */
+export const LOG_FIELD_CHARS = 4096;
+
+/** Scripted answers nest no deeper than this (a delay's `then`, a reply's `data`). */
+const MAX_SCRIPT_DEPTH = 32;
+
+// The app's page: its own scripts only; react-native-web and Leaflet set styles at run time;
+// pictures and calls go to this server and its bucket host (or, in a build given other
+// settings, to https services), and a picked picture is read from its blob: address before
+// the upload; frames show this server's pages and sandboxed markup.
+export const APP_PAGE_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: http://*.localhost:* https:",
+  "connect-src 'self' blob: data: http://*.localhost:* https:",
+  "font-src 'self' data:",
+  "frame-src 'self' https:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** The server's own pages, which the app shows in a frame. */
+export const SERVER_PAGE_POLICY = "frame-ancestors 'self'";
+
+/** How deep a JSON value nests, counted no further than `limit + 1`. */
+function depthOf(value: unknown, limit: number): number {
+  if (value === null || typeof value !== 'object') return 0;
+  if (limit < 0) return 1;
+  let deepest = 0;
+  for (const item of Object.values(value)) {
+    deepest = Math.max(deepest, depthOf(item, limit - 1));
+    if (deepest > limit) break;
+  }
+  return deepest + 1;
+}
+
+/** The names this machine answers to: loopback names, `*.localhost`, the listening host and, listening everywhere, every address of its own. */
+function ownHostNames(host: string): Set<string> {
+  const names = new Set(['localhost', '127.0.0.1', '[::1]']);
+  const shown = (name: string) => (isIP(name) === 6 ? `[${name}]` : name.toLowerCase());
+  names.add(shown(host));
+  if (host === '0.0.0.0' || host === '::') {
+    for (const addresses of Object.values(networkInterfaces())) {
+      for (const address of addresses ?? []) names.add(shown(address.address.replace(/%.*$/, '')));
+    }
+  }
+  return names;
+}
+
+/** The size of a log entry, as near as it matters for the log's bound. */
+function entryBytes(entry: LogEntry): number {
+  let bytes = 64 + 2 * (entry.path.length + (entry.host?.length ?? 0));
+  for (const [name, value] of entry.fields) bytes += 2 * name.length + (typeof value === 'string' ? 2 * value.length : 2 * value.file.length + 64) + 16;
+  return bytes;
+}
+
+/** A long field value as the log keeps it: the start, then its length. */
+function loggedValue(value: string): string {
+  return value.length <= LOG_FIELD_CHARS ? value : `${value.slice(0, LOG_FIELD_CHARS)}… (${value.length} characters)`;
+}
 
 type Route =
   | { kind: 'handler'; handler: Handler }
@@ -79,17 +153,26 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   const maxBody = options.maxBodyBytes ?? MAX_BODY;
   const maxLog = options.maxLogEntries ?? 1000;
+  const maxLogBytes = options.maxLogBytes ?? 16 * 1024 * 1024;
+  const formLimits: FormLimits = { ...FORM_LIMITS, ...options.formLimits };
+  const maxStored = options.maxStoredBytes ?? MAX_STORED_BYTES;
+  const maxScriptBytes = options.maxScriptBytes ?? 8 * 1024 * 1024;
+  const hostNames = ownHostNames(host);
 
-  let state = createState();
+  let state = createState(DEFAULT_SCENARIO, maxStored);
   let log: LogEntry[] = [];
-  const scripts = new Map<string, Answer[]>();
+  let logBytes = 0;
+  let scriptBytes = 0;
+  const scripts = new Map<string, { answer: Answer; bytes: number }[]>();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
 
   function reset(scenario: string = DEFAULT_SCENARIO): void {
-    state = createState(scenario);
+    state = createState(scenario, maxStored);
     log = [];
+    logBytes = 0;
     scripts.clear();
+    scriptBytes = 0;
   }
 
   function sleep(ms: number): Promise<void> {
@@ -124,9 +207,18 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
     };
   }
 
+  /** One of this machine's names, or a bucket's name under one of them. */
+  function isOwnHost(hostname: string): boolean {
+    const name = hostname.toLowerCase().replace(/\.$/, '');
+    if (name === 'localhost' || name.endsWith('.localhost') || hostNames.has(name)) return true;
+    const bucket = `${ossConfig(state).bucket}.`;
+    return name.startsWith(bucket) && hostNames.has(name.slice(bucket.length));
+  }
+
   function writeReply(res: ServerResponse, reply: Reply, origin: string): void {
     if ('kind' in reply && reply.kind === 'raw') {
-      send(res, reply.statusCode ?? 200, reply.contentType, reply.body);
+      const page: Record<string, string> = reply.contentType.startsWith('text/html') ? { 'Content-Security-Policy': SERVER_PAGE_POLICY } : {};
+      send(res, reply.statusCode ?? 200, reply.contentType, reply.body, { ...page, ...reply.headers });
     } else {
       sendJson(res, 200, reply, origin);
     }
@@ -141,7 +233,7 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
     send(res, 200, contentTypeFor(file), await readFile(file), { 'Cache-Control': 'public, max-age=3600' });
   }
 
-  const site = distDir ? createStaticSite(distDir) : undefined;
+  const site = distDir ? createStaticSite(distDir, { 'Content-Security-Policy': APP_PAGE_POLICY }) : undefined;
 
   async function serveWeb(res: ServerResponse, path: string, headers: IncomingMessage['headers']): Promise<void> {
     // The server's own interfaces never fall back to the app's page.
@@ -226,13 +318,27 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
     }
   }
 
-  async function control(path: string, method: string, url: URL, body: Buffer, res: ServerResponse, origin: string): Promise<void> {
+  async function control(
+    path: string,
+    method: string,
+    url: URL,
+    headers: IncomingMessage['headers'],
+    body: Buffer,
+    res: ServerResponse,
+    origin: string,
+  ): Promise<void> {
+    // Any page a developer opens may post a form or text here without a preflight; JSON, or a
+    // request without its own Origin, it cannot send unless this server agrees (it never does).
+    if (headers.origin !== undefined && headers.origin !== url.origin) throw new BadRequest(`requests from ${headers.origin} are not taken`, 403);
+    const type = (headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    if (method === 'POST' && type !== 'application/json') throw new BadRequest('control requests are application/json', 415);
     if (path === '__log' && method === 'GET') {
       sendJson(res, 200, log, origin);
       return;
     }
     if (method !== 'POST') throw new BadRequest(`${method} /${path} is not supported`, 405);
     const json = parseJsonBody(body);
+    if (depthOf(json, MAX_SCRIPT_DEPTH) > MAX_SCRIPT_DEPTH) throw new BadRequest(`nested deeper than ${MAX_SCRIPT_DEPTH}`);
     if (path === '__reset') {
       const scenario = typeof json.scenario === 'string' ? json.scenario : (url.searchParams.get('scenario') ?? DEFAULT_SCENARIO);
       reset(scenario);
@@ -245,9 +351,14 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
       throw new BadRequest('expected { path, answers: [{ kind: reply | notJson | http500 | delay | drop, ... }] }');
     }
     const target = normalisePath(json.path);
+    // Each answer counts its path too, so a long path cannot slip past the bound.
+    const queued = answers.map((answer) => ({ answer, bytes: JSON.stringify(answer).length + target.length }));
+    const bytes = queued.reduce((total, item) => total + item.bytes, 0);
+    if (scriptBytes + bytes > maxScriptBytes) throw new BadRequest('too many scripted answers are waiting; reset first', 507);
+    scriptBytes += bytes;
     const queue = scripts.get(target) ?? [];
-    queue.push(...answers);
-    scripts.set(target, queue);
+    queue.push(...queued);
+    if (queue.length > 0) scripts.set(target, queue);
     sendJson(res, 200, { ok: true, path: target, pending: queue.length }, origin);
   }
 
@@ -266,6 +377,8 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
     } catch {
       throw new BadRequest('malformed path');
     }
+    // Only this machine's names: a page whose name was rebound to this address is not served.
+    if (!isOwnHost(url.hostname)) throw new BadRequest(`${url.hostname} is not a name of this server`, 403);
     // The origin as the URL parser wrote it; answers put it in with JSON.stringify or escaping only.
     const origin = `${url.origin}/`;
     const bucket = bucketForHost(url.hostname, state);
@@ -276,11 +389,11 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
     if (tile) return send(res, tile.statusCode, tile.contentType, tile.body, tile.headers);
 
     if (bucket === undefined && CONTROL.has(path)) {
-      await control(path, method, url, body, res, origin);
+      await control(path, method, url, req.headers, body, res, origin);
       return;
     }
 
-    const parts: FormPart[] = bucket === undefined && isFormBody(req.headers) ? await parseForm(req.headers, body, maxBody) : [];
+    const parts: FormPart[] = bucket === undefined && isFormBody(req.headers) ? await parseForm(req.headers, body, formLimits) : [];
     const fields: [string, string][] = [];
     for (const part of parts) if ('value' in part) fields.push([part.name, part.value]);
     const request: HandlerRequest = {
@@ -296,22 +409,30 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
 
     const found = route(method, path, bucket);
     if (found.kind !== 'picture' && found.kind !== 'web') {
-      const logged: LogEntry['fields'] = [...url.searchParams];
+      const logged: LogEntry['fields'] = [...url.searchParams].map(([name, value]) => [loggedValue(name), loggedValue(value)]);
       for (const part of parts) {
-        logged.push('file' in part ? [part.name, { file: part.file.filename, type: part.file.mimeType, size: part.file.size }] : [part.name, part.value]);
+        logged.push('file' in part ? [loggedValue(part.name), { file: loggedValue(part.file.filename), type: loggedValue(part.file.mimeType), size: part.file.size }] : [loggedValue(part.name), loggedValue(part.value)]);
       }
       if (found.kind === 'oss' && method === 'PUT') {
-        logged.push(['body', { file: found.key, type: req.headers['content-type'] ?? '', size: body.length }]);
+        logged.push(['body', { file: loggedValue(found.key), type: loggedValue(req.headers['content-type'] ?? ''), size: body.length }]);
       }
-      log.push(found.kind === 'oss' ? { method, host: url.host, path, fields: logged } : { method, path, fields: logged });
+      const entry: LogEntry = found.kind === 'oss' ? { method, host: url.host, path: loggedValue(path), fields: logged } : { method, path: loggedValue(path), fields: logged };
+      log.push(entry);
+      logBytes += entryBytes(entry);
       // Oldest first out, so a long session keeps a bounded log.
-      if (log.length > maxLog) log.splice(0, log.length - maxLog);
+      while (log.length > maxLog || (log.length > 1 && logBytes > maxLogBytes)) logBytes -= entryBytes(log.shift() as LogEntry);
     }
 
     const normal = () => answerNormally(res, found, request, { headers: req.headers, body });
-    const scripted = scripts.get(path)?.shift();
-    if (scripted) await answerScripted(req, res, scripted, normal, origin);
-    else await normal();
+    const queue = scripts.get(path);
+    const scripted = queue?.shift();
+    if (queue?.length === 0) scripts.delete(path);
+    if (scripted) {
+      scriptBytes -= scripted.bytes;
+      await answerScripted(req, res, scripted.answer, normal, origin);
+    } else {
+      await normal();
+    }
   }
 
   const server = createServer((req, res) => {

@@ -10,7 +10,12 @@ const [alice] = seedUsers();
 const LIMIT = 4096;
 
 beforeAll(async () => {
-  server = await createFixtureServer({ port: 0, maxBodyBytes: LIMIT, maxLogEntries: 3 });
+  server = await createFixtureServer({
+    port: 0,
+    maxBodyBytes: LIMIT,
+    maxLogEntries: 3,
+    formLimits: { fields: 4, files: 2, parts: 5, fieldSize: 256, fileSize: 512 },
+  });
   port = Number(new URL(server.url).port);
 });
 
@@ -41,9 +46,9 @@ function raw(request: Buffer | string): Promise<RawAnswer> {
   });
 }
 
-function post(path: string, contentType: string | undefined, body: Buffer | string, host = `127.0.0.1:${port}`): Buffer {
+function post(path: string, contentType: string | undefined, body: Buffer | string, host = `127.0.0.1:${port}`, extra: string[] = []): Buffer {
   const bytes = Buffer.from(body);
-  const head = [`POST /${path} HTTP/1.1`, `Host: ${host}`, 'Connection: close', `Content-Length: ${bytes.length}`];
+  const head = [`POST /${path} HTTP/1.1`, `Host: ${host}`, 'Connection: close', `Content-Length: ${bytes.length}`, ...extra];
   if (contentType !== undefined) head.push(`Content-Type: ${contentType}`);
   return Buffer.concat([Buffer.from(`${head.join('\r\n')}\r\n\r\n`), bytes]);
 }
@@ -52,6 +57,14 @@ const B = 'XyZ123';
 const field = (name: string, value: string) => `--${B}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
 const fileHead = `--${B}\r\nContent-Disposition: form-data; name="photo"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`;
 const MULTIPART = `multipart/form-data; boundary=${B}`;
+const file = (name: string, bytes: string) => `--${B}\r\nContent-Disposition: form-data; name="${name}"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n${bytes}\r\n`;
+const form = (...parts: string[]) => `${parts.join('')}--${B}--\r\n`;
+const fields = (count: number) => Array.from({ length: count }, (_, i) => field(`f${i}`, 'v'));
+
+/** A delay whose `then` is a delay, `depth` times over, as JSON text. */
+export function deepDelay(depth: number): string {
+  return `${'{"kind":"delay","ms":0,"then":'.repeat(depth)}{"kind":"reply","status":1}${'}'.repeat(depth)}`;
+}
 
 async function stillServes(): Promise<void> {
   const answer = await raw(post('api/UserApi/userinfo', MULTIPART, `${field('token', alice.token)}--${B}--\r\n`));
@@ -70,10 +83,30 @@ describe('bad bodies get an answer and the server keeps serving', () => {
     ['a body of another content type', () => post('api/UserApi/userinfo', 'text/plain', 'token=null'), 200],
     ['a body without a content type', () => post('api/UserApi/userinfo', undefined, 'token=null'), 200],
     ['a body that is not JSON to a control path', () => post('__scenario', 'application/json', '{"path": '), 400],
-    ['a form body to a control path', () => post('__reset', MULTIPART, `${field('scenario', 'x')}--${B}--\r\n`), 400],
+    ['a form body to a control path', () => post('__reset', MULTIPART, `${field('scenario', 'x')}--${B}--\r\n`), 415],
     ['a body just over the size limit', () => post('api/UserApi/userinfo', MULTIPART, `${fileHead}${'x'.repeat(LIMIT)}\r\n--${B}--\r\n`), 413],
     ['a body far over the size limit', () => post('api/UserApi/userinfo', 'application/octet-stream', Buffer.alloc(LIMIT * 64)), 413],
-    ['a chunked body that breaks off', () => Buffer.from(`POST /api/UserApi/userinfo HTTP/1.1\r\nHost: x\r\nTransfer-Encoding: chunked\r\n\r\nzz\r\n`), 400],
+    ['a chunked body that breaks off', () => Buffer.from(`POST /api/UserApi/userinfo HTTP/1.1\r\nHost: localhost\r\nTransfer-Encoding: chunked\r\n\r\nzz\r\n`), 400],
+    ['a form of as many fields, files and parts as the limits', () => post('api/UserApi/userinfo', MULTIPART, form(...fields(3), file('a', 'x'), file('b', 'x'))), 200],
+    ['a form whose field and file are as long as the limits', () => post('api/UserApi/userinfo', MULTIPART, form(field('token', 'x'.repeat(256)), file('b', 'x'.repeat(512)))), 200],
+    ['a url-encoded form of as many fields as the limit, one as long as the limit', () => post('api/UserApi/userinfo', 'application/x-www-form-urlencoded', `a=1&b=2&c=3&token=${'x'.repeat(256)}`), 200],
+    ['a form of more fields than the limit', () => post('api/UserApi/userinfo', MULTIPART, form(...fields(5))), 413],
+    ['a url-encoded form of more fields than the limit', () => post('api/UserApi/userinfo', 'application/x-www-form-urlencoded', 'a=1&b=2&c=3&d=4&e=5'), 413],
+    ['a form of more files than the limit', () => post('api/UserApi/userinfo', MULTIPART, form(file('a', 'x'), file('b', 'x'), file('c', 'x'))), 413],
+    ['a form of more parts than the limit', () => post('api/UserApi/userinfo', MULTIPART, form(...fields(4), file('a', 'x'), file('b', 'x'))), 413],
+    ['a field longer than the limit', () => post('api/UserApi/userinfo', MULTIPART, form(field('token', 'x'.repeat(257)))), 413],
+    ['a url-encoded field longer than the limit', () => post('api/UserApi/userinfo', 'application/x-www-form-urlencoded', `token=${'x'.repeat(257)}`), 413],
+    ['a file larger than the limit', () => post('api/UserApi/userinfo', MULTIPART, form(file('photo', 'x'.repeat(513)))), 413],
+    ['a Host of another machine', () => post('api/UserApi/userinfo', MULTIPART, form(field('token', alice.token)), 'attacker.example'), 403],
+    ['a Host of another machine ending in a local name', () => post('api/UserApi/userinfo', MULTIPART, form(field('token', 'null')), 'localhost.attacker.example'), 403],
+    ['a Host that only starts with the bucket name', () => post('api/UserApi/userinfo', MULTIPART, form(field('token', 'null')), 'brenhavenoss.attacker.example'), 403],
+    ['a reset sent as text, as any page can send it', () => post('__reset', 'text/plain', '{"scenario": "ad-none"}'), 415],
+    ['a reset without a type', () => post('__reset', undefined, '{"scenario": "ad-none"}'), 415],
+    ['a scenario sent as a url-encoded form', () => post('__scenario', 'application/x-www-form-urlencoded', '{"path":"x","answers":[]}'), 415],
+    ['a reset from a page of another origin', () => post('__reset', 'application/json', '{"scenario": "ad-none"}', `127.0.0.1:${port}`, ['Origin: http://attacker.example']), 403],
+    ['a reset from a sandboxed page', () => post('__reset', 'application/json', '{}', `127.0.0.1:${port}`, ['Origin: null']), 403],
+    ['a scenario whose delays nest too deep', () => post('__scenario', 'application/json', `{"path":"x","answers":[${deepDelay(40)}]}`), 400],
+    ['a scenario whose reply data nests too deep', () => post('__scenario', 'application/json', `{"path":"x","answers":[{"kind":"reply","status":1,"data":${'['.repeat(200)}${']'.repeat(200)}}]}`), 400],
   ])('%s', async (_case, request, status) => {
     expect((await raw(request())).status).toBe(status);
     await stillServes();
@@ -81,10 +114,31 @@ describe('bad bodies get an answer and the server keeps serving', () => {
 });
 
 test('a Host holding quotes and braces still makes valid JSON that names it', async () => {
-  const answer = await raw(post('Api/PublicApi/startAppAd', 'application/x-www-form-urlencoded', 'data=', 'a"b}{c:1'));
+  const answer = await raw(post('Api/PublicApi/startAppAd', 'application/x-www-form-urlencoded', 'data=', 'a"b}{c.localhost:1'));
   expect(answer.status).toBe(200);
-  expect(JSON.parse(answer.body).data).toBe('http://a"b}{c:1/pictures/ad.jpg');
+  expect(JSON.parse(answer.body).data).toBe('http://a"b}{c.localhost:1/pictures/ad.jpg');
   await stillServes();
+});
+
+test.each(['localhost', '127.0.0.1', '[::1]', 'LOCALHOST.'])('the Host %s is served as the server', async (name) => {
+  const answer = await raw(post('api/UserApi/userinfo', MULTIPART, form(field('token', 'null')), `${name}:${port}`));
+  expect([answer.status, JSON.parse(answer.body)]).toEqual([200, { status: -1, info: '请先登录' }]);
+});
+
+test.each(['brenhavenoss.localhost', 'other.localhost'])('the Host %s is served as a bucket', async (name) => {
+  const answer = await raw(post('pictures/a.jpg', 'image/jpeg', 'x', `${name}:${port}`));
+  expect(answer.status).not.toBe(0);
+  expect(answer.head).toMatch(/Content-Type: application\/xml/i);
+  expect(answer.body).not.toMatch(/not a name of this server/);
+});
+
+test('control requests as JSON from no page or the server\'s own page are taken', async () => {
+  for (const extra of [[], [`Origin: http://127.0.0.1:${port}`]]) {
+    const answer = await raw(post('__reset', 'application/json; charset=utf-8', '{"scenario": "ad-none"}', `127.0.0.1:${port}`, extra));
+    expect(answer.status).toBe(200);
+  }
+  expect(server.state.scenario).toBe('ad-none');
+  server.reset();
 });
 
 test('the request log keeps the newest entries', async () => {

@@ -41,39 +41,94 @@ export function isFormBody(headers: IncomingHttpHeaders): boolean {
   return type.startsWith('multipart/form-data') || type.startsWith('application/x-www-form-urlencoded');
 }
 
+/** What one form may carry; beyond any of these the request is answered 413. */
+export interface FormLimits {
+  /** Text fields. */
+  fields: number;
+  /** File parts. */
+  files: number;
+  /** Fields and files together. */
+  parts: number;
+  /** Bytes of one text field's value. */
+  fieldSize: number;
+  /** Bytes of one file. */
+  fileSize: number;
+}
+
+// The app's largest form (a publication) has a few dozen fields, one head photo at a time.
+export const FORM_LIMITS: FormLimits = { fields: 1000, files: 20, parts: 1000, fieldSize: 1024 * 1024, fileSize: 10 * 1024 * 1024 };
+
+/** Bytes handed to the parser at a time, so a big form never holds up other clients for long. */
+const PARSE_SLICE = 256 * 1024;
+
 /** Parses a multipart or url-encoded body into its parts, in the order they were sent. */
-export function parseForm(headers: IncomingHttpHeaders, body: Buffer, limit = MAX_BODY): Promise<FormPart[]> {
+export function parseForm(headers: IncomingHttpHeaders, body: Buffer, limits: FormLimits = FORM_LIMITS): Promise<FormPart[]> {
   return new Promise((resolve, reject) => {
     let settled = false;
     // The parser and every file stream report a broken body; the first report answers.
-    const fail = (error: unknown) => {
+    const refuse = (error: BadRequest) => {
       if (settled) return;
       settled = true;
-      reject(new BadRequest(error instanceof Error ? error.message : 'malformed form body'));
+      reject(error);
     };
+    const fail = (error: unknown) => refuse(new BadRequest(error instanceof Error ? error.message : 'malformed form body'));
+    const tooLarge = (what: string) => refuse(new BadRequest(`form too large: ${what}`, 413));
     let parser: busboy.Busboy;
     try {
-      parser = busboy({ headers, defParamCharset: 'utf8', limits: { fieldSize: limit, fileSize: limit } });
+      // One over each limit (busboy cuts at its limit, and a form just at ours is fine): busboy
+      // skips the rest while the checks below notice the excess.
+      parser = busboy({
+        headers,
+        defParamCharset: 'utf8',
+        limits: {
+          fields: limits.fields + 1,
+          files: limits.files + 1,
+          parts: limits.parts + 1,
+          fieldSize: limits.fieldSize + 1,
+          fileSize: limits.fileSize + 1,
+        },
+      });
     } catch (error) {
       fail(error);
       return;
     }
     const parts: FormPart[] = [];
+    let fields = 0;
+    let files = 0;
     let openFiles = 0;
     let closed = false;
+    const counted = (kind: 'field' | 'file'): boolean => {
+      if (kind === 'field') fields += 1;
+      else files += 1;
+      if (fields > limits.fields) tooLarge(`more than ${limits.fields} fields`);
+      else if (files > limits.files) tooLarge(`more than ${limits.files} files`);
+      else if (fields + files > limits.parts) tooLarge(`more than ${limits.parts} parts`);
+      return !settled;
+    };
     const finish = () => {
       if (settled || !closed || openFiles > 0) return;
       settled = true;
       resolve(parts);
     };
-    parser.on('field', (name, value) => parts.push({ name, value }));
+    parser.on('field', (name, value, info) => {
+      if (!counted('field')) return;
+      if (info.valueTruncated || Buffer.byteLength(value) > limits.fieldSize) tooLarge(`a field over ${limits.fieldSize} bytes`);
+      else parts.push({ name, value });
+    });
     parser.on('file', (name, stream, info) => {
+      if (!counted('file')) {
+        stream.resume();
+        return;
+      }
       // The part takes its place now, so files keep their position among the fields.
       const file: UploadedFile = { name, filename: info.filename ?? '', mimeType: info.mimeType, size: 0, data: Buffer.alloc(0) };
       parts.push({ name, file });
       openFiles += 1;
       const chunks: Buffer[] = [];
-      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('data', (chunk: Buffer) => {
+        if (!settled) chunks.push(chunk);
+      });
+      stream.on('limit', () => tooLarge(`a file over ${limits.fileSize} bytes`));
       stream.on('error', fail);
       stream.on('end', () => {
         file.data = Buffer.concat(chunks);
@@ -87,11 +142,22 @@ export function parseForm(headers: IncomingHttpHeaders, body: Buffer, limit = MA
       finish();
     });
     parser.on('error', fail);
-    try {
-      parser.end(body);
-    } catch (error) {
-      fail(error);
-    }
+    // Slice by slice with a turn of the event loop between, until the body is read or refused.
+    const feed = (offset: number) => {
+      if (settled) return;
+      try {
+        if (offset + PARSE_SLICE >= body.length) {
+          parser.end(body.subarray(offset));
+          return;
+        }
+        parser.write(body.subarray(offset, offset + PARSE_SLICE));
+      } catch (error) {
+        fail(error);
+        return;
+      }
+      setImmediate(feed, offset + PARSE_SLICE);
+    };
+    feed(0);
   });
 }
 

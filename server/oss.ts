@@ -16,6 +16,7 @@
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import { escapeMarkup } from './http';
+import { keep } from './quota';
 import type { ServerState } from './types';
 
 export interface OssRequest {
@@ -146,7 +147,13 @@ export function answerOss(request: OssRequest, state: ServerState): OssAnswer {
     const refused = uploadRefusal(request, state);
     if (refused) return ossError(refused.statusCode, refused.code, refused.message);
     const contentType = header(request.headers, 'content-type').split(';')[0].trim().toLowerCase();
-    state.objects.set(name, { body: request.body, contentType });
+    const object = { body: request.body, contentType };
+    // The oldest uploads go first when the server's bound is reached.
+    const kept = keep(state.stored, request.body.length, () => {
+      if (state.objects.get(name) === object) state.objects.delete(name);
+    });
+    if (!kept) return ossError(507, 'InsufficientStorage', 'The object is larger than this stand-in keeps.');
+    state.objects.set(name, object);
     const etag = `"${createHash('md5').update(request.body).digest('hex').toUpperCase()}"`;
     return { statusCode: 200, contentType: 'text/plain', body: '', headers: { ...CORS, ETag: etag } };
   }

@@ -1,5 +1,7 @@
+import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { MAX_STORED_BYTES, storedBytes } from './quota';
 import type { District, ServerState, User } from './types';
 
 export const FIXTURES_DIR = join(__dirname, 'fixtures');
@@ -36,7 +38,7 @@ export function seedUsers(): User[] {
 }
 
 /** A fresh state; handlers may mutate it freely, the next reset starts over. */
-export function createState(scenario: string = DEFAULT_SCENARIO): ServerState {
+export function createState(scenario: string = DEFAULT_SCENARIO, maxStoredBytes = MAX_STORED_BYTES): ServerState {
   const fixtures = loadSeed();
   const users = fixtures.shell.users as User[];
   return {
@@ -45,6 +47,7 @@ export function createState(scenario: string = DEFAULT_SCENARIO): ServerState {
     tokens: Object.fromEntries(users.map((u) => [u.token, u.id])),
     districts: fixtures.shell.districts as District[],
     objects: new Map(),
+    stored: storedBytes(maxStoredBytes),
     fixtures,
   };
 }
@@ -56,6 +59,20 @@ export function userForToken(state: ServerState, token: string | undefined): Use
   if (token === undefined || SIGNED_OUT.has(token)) return undefined;
   const id = state.tokens[token];
   return id === undefined ? undefined : state.users.find((u) => u.id === id);
+}
+
+/** Ends every token of a user (a password change); the next log-in hands out a new one. */
+export function endTokensOf(state: ServerState, userId: string): void {
+  for (const [token, id] of Object.entries(state.tokens)) if (id === userId) delete state.tokens[token];
+}
+
+/** The user's token, a new one when the last has been ended by a log-out or a password change. */
+export function liveToken(state: ServerState, user: User): string {
+  if (state.tokens[user.token] !== user.id) {
+    user.token = `tk-${user.id}-${randomBytes(8).toString('hex')}`;
+    state.tokens[user.token] = user.id;
+  }
+  return user.token;
 }
 
 /** The record "api/UserApi/userinfo" answers with: the user without the server's own fields. */

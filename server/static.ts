@@ -67,7 +67,8 @@ export interface StaticSite {
   serve(res: ServerResponse, path: string, headers: IncomingHttpHeaders, options: { pageFallback: boolean }): Promise<void>;
 }
 
-export function createStaticSite(rootDir: string): StaticSite {
+/** `pageHeaders` go with every HTML page (a security policy, say). */
+export function createStaticSite(rootDir: string, pageHeaders: Record<string, string> = {}): StaticSite {
   const root = resolve(rootDir);
   const cache = new Map<string, Promise<CachedFile | undefined>>();
 
@@ -114,6 +115,7 @@ export function createStaticSite(rootDir: string): StaticSite {
     const tag = `"${entry.tag}${encoding === 'identity' ? '' : `-${encoding}`}"`;
     const common: Record<string, string> = { ETag: tag, 'Cache-Control': cacheControl };
     if (compressible) common.Vary = 'Accept-Encoding';
+    if (extname(file).toLowerCase() === '.html') Object.assign(common, pageHeaders);
     if (res.headersSent || res.destroyed) return;
     if (matches(headers['if-none-match'], tag)) {
       res.writeHead(304, common);

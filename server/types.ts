@@ -14,6 +14,7 @@ export interface RawReply {
   statusCode?: number;
   contentType: string;
   body: string | Buffer;
+  headers?: Record<string, string>;
 }
 
 export type Reply = ServerReply | RawReply;
@@ -61,6 +62,13 @@ export interface District {
   longitude: number;
 }
 
+/** The bytes kept since the reset, oldest first; past the limit the oldest are let go. */
+export interface StoredBytes {
+  limit: number;
+  used: number;
+  entries: { bytes: number; release(): void }[];
+}
+
 export interface StoredObject {
   body: Buffer;
   contentType: string;
@@ -75,6 +83,8 @@ export interface ServerState {
   districts: District[];
   /** Stand-in object storage, keyed "bucket/key". */
   objects: Map<string, StoredObject>;
+  /** What uploads and submissions keep in memory, within one bound (`quota.ts`). */
+  stored: StoredBytes;
   /** The parsed fixture files: fixtures[subsystem][file name without ".json"]. */
   fixtures: Record<string, Record<string, unknown>>;
 }

@@ -76,8 +76,31 @@ test('an uploaded head photo is served at the address the answer gives and becom
   expect((await fetch(reply.data as string)).status).toBe(404);
 });
 
+const GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
+const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.from([26, 0, 0, 0]), Buffer.from('WEBPVP8L'), Buffer.alloc(14)]);
+const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(localStorage.token)</script></svg>');
+
+test.each([
+  ['a PNG', PNG, 'image/png', 'image/png'],
+  ['a JPEG', JPEG, 'image/jpeg', 'image/jpeg'],
+  ['a GIF', GIF, 'image/gif', 'image/gif'],
+  ['a WebP', WEBP, 'image/webp', 'image/webp'],
+  ['a PNG declared as SVG', PNG, 'image/svg+xml', 'image/png'],
+  ['a JPEG declared as PNG', JPEG, 'image/png', 'image/jpeg'],
+])('%s is stored and served as the picture its bytes show, never sniffed', async (_case, bytes, declared, served) => {
+  const reply = await post('api/UserApi/uploadphoto', [['token', alice.token], ['file', new Blob([bytes], { type: declared }), 'image.x']]);
+  expect(reply.status).toBe(1);
+  const picture = await fetch(reply.data as string);
+  expect([picture.headers.get('content-type'), picture.headers.get('x-content-type-options')]).toEqual([served, 'nosniff']);
+  expect(Buffer.from(await picture.arrayBuffer())).toEqual(bytes);
+});
+
 test.each([
   ['no file', [] as [string, Blob, string][], '请选择图片'],
+  ['an SVG with a script', [['file', new Blob([SVG], { type: 'image/svg+xml' }), 'image.svg+xml']] as [string, Blob, string][], '只能上传图片'],
+  ['an SVG declared as PNG', [['file', new Blob([SVG], { type: 'image/png' }), 'image.png']] as [string, Blob, string][], '只能上传图片'],
+  ['HTML declared as JPEG', [['file', new Blob(['<html><script>1</script>'], { type: 'image/jpeg' }), 'image.jpeg']] as [string, Blob, string][], '只能上传图片'],
   ['a file that is no picture', [['file', new Blob(['hello'], { type: 'text/plain' }), 'a.txt']] as [string, Blob, string][], '只能上传图片'],
 ])('an upload with %s is refused', async (_case, files, info) => {
   expect(await post('api/UserApi/uploadphoto', [['token', alice.token], ...files])).toEqual({ status: 0, info });
@@ -131,8 +154,10 @@ describe('password change', () => {
     expect(await change(old, next, repeated)).toEqual({ status: 0, info });
   });
 
-  test('a good change lets the user log in with the new password only', async () => {
+  test('a good change ends the token and lets the user log in with the new password only', async () => {
     expect(await change(alice.password, 'fresh99', 'fresh99')).toEqual({ status: 1, info: '密码修改成功' });
+    expect((await post('api/UserApi/userinfo', [['token', alice.token]])).status).toBe(-1);
+    expect((await post('api/UserApi/userinfo', [['token', await logIn(alice, 'fresh99')]])).status).toBe(1);
     const login = (password: string) => post('Api/PublicApi/login', [['username', alice.username], ['password', password]]);
     expect((await login('fresh99')).status).toBe(1);
     expect((await login(alice.password)).status).toBe(0);
@@ -171,10 +196,20 @@ test.each([
   expect(isIdNumber(text)).toBe(valid);
 });
 
-test('log-out answers for any token and leaves the seeded token usable for the next log-in', async () => {
+const logIn = async (user: typeof alice, password = user.password) =>
+  ((await post('Api/PublicApi/login', [['username', user.username], ['password', password]])).data as { token: string }).token;
+
+test('log-out answers for any token, ends the one sent, and the next log-in hands out a working token', async () => {
   expect(await post('api/PublicApi/userexit', [['token', 'null']])).toEqual({ status: 1, info: '退出成功' });
   expect(await post('api/PublicApi/userexit', [['token', alice.token]])).toEqual({ status: 1, info: '退出成功' });
-  expect((await post('api/UserApi/userinfo', [['token', alice.token]])).status).toBe(1);
+  expect((await post('api/UserApi/userinfo', [['token', alice.token]])).status).toBe(-1);
+  // Another user stays signed in.
+  expect((await post('api/UserApi/userinfo', [['token', bob.token]])).status).toBe(1);
+  const token = await logIn(alice);
+  expect(token).not.toBe(alice.token);
+  expect((await post('api/UserApi/userinfo', [['token', token]])).status).toBe(1);
+  // Signed in still, a log-in hands out the token in use.
+  expect(await logIn(alice)).toBe(token);
 });
 
 test('the about page is a GET without token', async () => {

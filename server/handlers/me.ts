@@ -4,6 +4,8 @@ import { followedIds } from './follow';
 import type { Handler, HandlerContext, ServerState, StoredObject, User } from '../types';
 import { submittedBy } from './publishForms';
 import { takeCode } from './sign';
+import { keep } from '../quota';
+import { endTokensOf } from '../state';
 import { fixture, signedIn } from './support';
 
 type Texts = Record<string, string>;
@@ -29,6 +31,21 @@ function photosOf(state: ServerState): Map<string, StoredObject> {
     photos.set(state, stored);
   }
   return stored;
+}
+
+/** Head photos uploaded per state, so names stay unique when old ones have been let go. */
+const uploads = new WeakMap<ServerState, number>();
+
+const PICTURE_SIGNATURES: { extension: string; contentType: string; matches(data: Buffer): boolean }[] = [
+  { extension: 'jpeg', contentType: 'image/jpeg', matches: (d) => d.length > 3 && d[0] === 0xff && d[1] === 0xd8 && d[2] === 0xff },
+  { extension: 'png', contentType: 'image/png', matches: (d) => d.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
+  { extension: 'gif', contentType: 'image/gif', matches: (d) => /^GIF8[79]a$/.test(d.subarray(0, 6).toString('latin1')) },
+  { extension: 'webp', contentType: 'image/webp', matches: (d) => d.subarray(0, 4).toString('latin1') === 'RIFF' && d.subarray(8, 12).toString('latin1') === 'WEBP' },
+];
+
+/** JPEG, PNG, GIF or WebP as the bytes show it, or undefined for anything else. */
+export function pictureType(data: Buffer): { extension: string; contentType: string } | undefined {
+  return PICTURE_SIGNATURES.find((signature) => signature.matches(data));
 }
 
 /** The `SmsCodeType` of a code for unbinding a phone. */
@@ -85,12 +102,17 @@ export const handlers: Record<string, Handler> = {
     const t = texts(ctx);
     const file = req.files.find((f) => f.name === 'file');
     if (!file || file.size === 0) return ctx.reply(0, t.uploadMissing);
-    if (!file.mimeType.startsWith('image/')) return ctx.reply(0, t.uploadNotImage);
+    // The type is read from the picture's own first bytes: a declared image/svg+xml could carry script.
+    const type = pictureType(file.data);
+    if (!type) return ctx.reply(0, t.uploadNotImage);
     if (file.size > MAX_PHOTO_BYTES) return ctx.reply(0, t.uploadTooLarge);
     const stored = photosOf(ctx.state);
-    const extension = file.mimeType.slice('image/'.length).replace(/[^a-z0-9]/gi, '') || 'jpg';
-    const name = `${user.id}-${stored.size + 1}.${extension}`;
-    stored.set(name, { body: file.data, contentType: file.mimeType });
+    const count = (uploads.get(ctx.state) ?? 0) + 1;
+    uploads.set(ctx.state, count);
+    const name = `${user.id}-${count}.${type.extension}`;
+    const photo = { body: file.data, contentType: type.contentType };
+    if (!keep(ctx.state.stored, file.size, () => stored.delete(name))) return ctx.reply(0, t.uploadTooLarge);
+    stored.set(name, photo);
     user.photo_path = `{origin}${PHOTO_PATH}?name=${name}`;
     return ctx.reply(1, t.uploadOk, user.photo_path);
   }),
@@ -99,7 +121,8 @@ export const handlers: Record<string, Handler> = {
   [PHOTO_PATH]: (req, ctx) => {
     const stored = photosOf(ctx.state).get(req.query.get('name') ?? '');
     if (!stored || req.method !== 'GET') return ctx.page('404 Not Found', 404);
-    return { kind: 'raw', statusCode: 200, contentType: stored.contentType, body: stored.body };
+    // Served as the picture it is, never sniffed into something that runs.
+    return { kind: 'raw', statusCode: 200, contentType: stored.contentType, body: stored.body, headers: { 'X-Content-Type-Options': 'nosniff' } };
   },
 
   'api/UserApi/edituserinfo': signedIn((req, ctx, user) => {
@@ -141,6 +164,7 @@ export const handlers: Record<string, Handler> = {
     if (next !== repeated) return ctx.reply(0, t.passwordsDiffer);
     if (next === old) return ctx.reply(0, t.passwordSame);
     user.password = next;
+    endTokensOf(ctx.state, user.id);
     return ctx.reply(1, t.passwordOk);
   }),
 
@@ -156,8 +180,12 @@ export const handlers: Record<string, Handler> = {
     return ctx.reply(1, t.realOk);
   }),
 
-  // Seeded tokens stay valid: a later password log-in hands out the same token again.
-  'api/PublicApi/userexit': (_req, ctx) => ctx.reply(1, texts(ctx).logoutOk),
+  // The token ends here; the next log-in hands out a new one.
+  'api/PublicApi/userexit': (req, ctx) => {
+    const token = req.field('token');
+    if (token !== undefined && Object.prototype.hasOwnProperty.call(ctx.state.tokens, token)) delete ctx.state.tokens[token];
+    return ctx.reply(1, texts(ctx).logoutOk);
+  },
 
   'api/PublicApi/aboutus': (_req, ctx) => ctx.reply(1, texts(ctx).aboutOk, fixture(ctx, 'me', 'about')),
 };

@@ -230,3 +230,21 @@ describe('object storage stand-in', () => {
     expect((await put(signed({ id: 'fixture-id', secret: 'fixture-secret' }))).status).toBe(200);
   });
 });
+
+test('submissions are kept within the server\'s bound, the oldest let go first', async () => {
+  const small = await createFixtureServer({ port: 0, maxStoredBytes: 2000 });
+  try {
+    const send = async (note: string) => {
+      const body = new FormData();
+      for (const [name, value] of findRequest(bob.token, { beizhu: note.padEnd(300, '.') })) body.append(name, value);
+      return ((await (await fetch(new URL('Api/KeyuanApi/addwoyaozufang', small.url), { method: 'POST', body })).json()) as Reply).status;
+    };
+    for (const note of ['a', 'b', 'c', 'd']) expect(await send(note)).toBe(1);
+    const kept = submittedBy(small.state, bob.id).find.map((f) => f.fields.beizhu[0]);
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.length).toBeLessThan(4);
+    expect(kept).toEqual(['a', 'b', 'c', 'd'].slice(4 - kept.length));
+  } finally {
+    await small.close();
+  }
+});

@@ -9,6 +9,7 @@
 // "my publications" operations: find records carry `mmzl` (1 buy, 2 rent) and `zhuangtai`
 // (1 searching), publications carry `leixing` (2 let, 1 sale) and `showstatus` (1 applying).
 import type { Handler, HandlerRequest, ServerState } from '../types';
+import { keep, textBytes } from '../quota';
 import { fixture, signedIn } from './support';
 
 export interface FindRecord {
@@ -66,6 +67,18 @@ function sentFields(req: HandlerRequest): Record<string, string> {
   return Object.fromEntries(req.fields.filter(([name]) => name !== 'token'));
 }
 
+/** Files a record in one of the user's lists, within the server's bound of kept bytes (oldest out first). */
+function file<T extends { fields: Record<string, string> }>(state: ServerState, list: T[], record: T): boolean {
+  const bytes = textBytes(Object.entries(record.fields).flat());
+  const release = () => {
+    const at = list.indexOf(record);
+    if (at >= 0) list.splice(at, 1);
+  };
+  if (!keep(state.stored, bytes, release)) return false;
+  list.push(record);
+  return true;
+}
+
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /** What the app sends for a field it never filled. */
@@ -104,7 +117,7 @@ function publish(kind: 'rent' | 'sale', priceField: string, priceInfo: string): 
       images,
       fields: sentFields(req),
     };
-    submittedBy(ctx.state, user.id)[kind].push(record);
+    if (!file(ctx.state, submittedBy(ctx.state, user.id)[kind], record)) return ctx.reply(0, '提交失败');
     return ctx.reply(1, '提交成功，请等待审核');
   });
 }
@@ -119,7 +132,7 @@ export const handlers: Record<string, Handler> = {
     if (blank(req.field('phone'))) return ctx.reply(0, '请输入您的联系方式');
     if (blank(req.field('xqquyu'))) return ctx.reply(0, '请选择区域');
     const record: FindRecord = { id: nextId(ctx.state), mmzl: type, zhuangtai: 1, addtime: now(), fields: sentFields(req) };
-    submittedBy(ctx.state, user.id).find.push(record);
+    if (!file(ctx.state, submittedBy(ctx.state, user.id).find, record)) return ctx.reply(0, '提交失败');
     return ctx.reply(1, '提交成功');
   }),
 

@@ -2,6 +2,7 @@
 // with phone binding, and the user agreement page.
 import { randomBytes } from 'node:crypto';
 import type { Handler, HandlerContext, HandlerRequest, ServerState, User } from '../types';
+import { liveToken } from '../state';
 import { fixture, signedIn } from './support';
 
 interface SmsFixture {
@@ -62,7 +63,7 @@ function signState(ctx: HandlerContext): SignState {
 const texts = (ctx: HandlerContext) => fixture<Texts>(ctx, 'sign', 'texts');
 const isPhone = (phone: string | undefined): phone is string => phone !== undefined && /^1[345789]\d{9}$/.test(phone);
 const byPhone = (ctx: HandlerContext, phone: string) => ctx.state.users.find((u) => u.username === phone && phone !== '');
-const loginAnswer = (user: User) => ({ token: user.token, user_id: user.id });
+const loginAnswer = (ctx: HandlerContext, user: User) => ({ token: liveToken(ctx.state, user), user_id: user.id });
 
 /** Takes the code sent for this phone and purpose (the `SmsCodeType` as sent); a code serves once. */
 export function takeCode(ctx: HandlerContext, type: string, phone: string, code: string | undefined): boolean {
@@ -133,7 +134,7 @@ export const handlers: Record<string, Handler> = {
     const user = byPhone(ctx, req.field('username') ?? '');
     const password = req.field('password') ?? '';
     if (!user || user.password === '' || user.password !== password) return ctx.reply(0, t.loginRefused);
-    return ctx.reply(1, t.loginOk, loginAnswer(user));
+    return ctx.reply(1, t.loginOk, loginAnswer(ctx, user));
   },
 
   'Api/PublicApi/smsCode': (req, ctx) => {
@@ -184,7 +185,7 @@ export const handlers: Record<string, Handler> = {
     const user = ctx.state.users.find((u) => u.id === link.userId);
     if (!user) return ctx.reply(0, t.thirdPartyBad);
     const bound = user.phone !== '';
-    return ctx.reply(1, bound ? t.loginOk : t.thirdPartyBind, { is_phone: bound ? 1 : 0, ...loginAnswer(user) });
+    return ctx.reply(1, bound ? t.loginOk : t.thirdPartyBind, { is_phone: bound ? 1 : 0, ...loginAnswer(ctx, user) });
   },
 
   'api/UserApi/wxPhone': signedIn((req, ctx, user) => {
@@ -197,7 +198,7 @@ export const handlers: Record<string, Handler> = {
     if (password === '') return ctx.reply(0, t.passwordEmpty);
     if (!takeCode(ctx, '4', phone, req.field('code'))) return ctx.reply(0, t.codeWrong);
     Object.assign(user, { phone, username: phone, password });
-    return ctx.reply(1, t.bindOk, loginAnswer(user));
+    return ctx.reply(1, t.bindOk, loginAnswer(ctx, user));
   }),
 
   'Mobile/Public/agreement': (_req, ctx) => ctx.page(agreementPage(fixture<AgreementFixture>(ctx, 'sign', 'agreement'))),
