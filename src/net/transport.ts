@@ -1,4 +1,5 @@
 import { http } from '../platform/http';
+import { withTimeLimit } from '../platform/http/timeLimit';
 import { FormFields, isFileRecord, textForm } from './form';
 
 export const DEFAULT_TIMEOUT = 15000;
@@ -35,33 +36,9 @@ export async function buildBody(formData: FormFields | undefined): Promise<FormD
   return body;
 }
 
-/**
- * Races the request against the timer. A request that loses is aborted, so it holds no connection
- * (a browser has six per host); an answer that loses leaves the timer to run out without effect.
- */
-function race(send: (signal: AbortSignal) => Promise<Response>, time: number): Promise<Response> {
-  const abort = new AbortController();
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      reject(new TransportTimeout());
-      abort.abort();
-    }, time);
-    send(abort.signal).then(
-      (response) => {
-        clearTimeout(timer);
-        resolve(response);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 export async function post({ url, formData, time = DEFAULT_TIMEOUT, headers }: PostOptions): Promise<Response> {
   const body = await buildBody(formData);
-  return race(
+  return withTimeLimit(
     (signal) =>
       fetch(url, {
         method: 'POST',
@@ -70,9 +47,14 @@ export async function post({ url, formData, time = DEFAULT_TIMEOUT, headers }: P
         signal,
       }),
     time,
+    () => new TransportTimeout(),
   );
 }
 
 export function get({ url, time = DEFAULT_TIMEOUT, headers }: GetOptions): Promise<Response> {
-  return race((signal) => fetch(url, { method: 'GET', headers: { Accept: 'application/json', ...headers }, signal }), time);
+  return withTimeLimit(
+    (signal) => fetch(url, { method: 'GET', headers: { Accept: 'application/json', ...headers }, signal }),
+    time,
+    () => new TransportTimeout(),
+  );
 }

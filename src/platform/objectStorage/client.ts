@@ -1,5 +1,6 @@
 // The upload both platform forms share: read the local file, PUT it signed.
 import { objectUrl } from '../../config/storageAddress';
+import { withTimeLimit } from '../http/timeLimit';
 import { authorization } from './signature';
 import type { ObjectStorageConfig, ObjectStoragePlatform, UploadRequest } from './types';
 
@@ -34,30 +35,6 @@ export class UploadTimedOut extends Error {
   }
 }
 
-/**
- * The PUT, given up when no answer has come in time: the request is aborted and the upload fails
- * at once, whether or not the fetch ever settles after its abort.
- */
-function answered(send: (signal: AbortSignal) => Promise<Response>): Promise<Response> {
-  const abort = new AbortController();
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      reject(new UploadTimedOut());
-      abort.abort();
-    }, UPLOAD_TIMEOUT);
-    send(abort.signal).then(
-      (response) => {
-        clearTimeout(timer);
-        resolve(response);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 export interface ClientForm {
   /** The header that carries the request time: browsers may not set Date. */
   dateHeader: 'Date' | 'x-oss-date';
@@ -85,7 +62,11 @@ export function createObjectStorage({ dateHeader, localFileAddress, now = () => 
         'Content-Type': contentType,
         Authorization: authorization(accessKeyId, accessKeySecret, { method: 'PUT', contentType, date, ossHeaders, bucket, key }),
       };
-      const response = await answered((signal) => fetch(url, { method: 'PUT', headers, body: file, signal }));
+      const response = await withTimeLimit(
+        (signal) => fetch(url, { method: 'PUT', headers, body: file, signal }),
+        UPLOAD_TIMEOUT,
+        () => new UploadTimedOut(),
+      );
       if (!response.ok) throw new UploadFailed(response.status);
     },
   };
