@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { FlatList, ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { RefreshControl } from '../platform/refresh';
 import { ListPlaceHolder } from './ListPlaceHolder';
-import type { LoadMoreListState } from './useLoadMoreList';
+import type { GuardedPaging } from './useGuardedPaging';
 
 export type LoadMoreListProps<T> = {
-  /** The paging state from `useLoadMoreList`. */
-  list: LoadMoreListState<T>;
+  /** The paging state from `useGuardedPaging`. */
+  list: GuardedPaging<T>;
   renderItem: ListRenderItem<T>;
   ListHeaderComponent?: ReactElement | null;
   /** false: no empty view (the list shows its header alone). */

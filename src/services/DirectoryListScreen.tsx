@@ -8,7 +8,7 @@ import { navigate } from '../app/navigation/navigate';
 import { useAppNavigation } from '../app/navigation/useAppNavigation';
 import { isSignedOut, type ServerReply } from '../net/reply';
 import { useAppSelector } from '../store/store';
-import { END_THRESHOLD, usePagedList } from '../lists/usePagedList';
+import { END_THRESHOLD, useThrottledPaging } from '../lists/useThrottledPaging';
 import { BackButton } from '../widgets/BackButton';
 import { Text } from '../widgets/Text';
 import { companyListFields, fetchCompanyList, fetchMaterialList, materialListFields } from './api';
@@ -44,7 +44,7 @@ function DirectoryList({ kind }: { kind: DirectoryKind }) {
   const onAnswer = useCallback((reply: ServerReply) => {
     if (isSignedOut(reply)) navigate('Sign');
   }, []);
-  const list = usePagedList<MerchantSummary>({
+  const list = useThrottledPaging<MerchantSummary>({
     load: (p) => {
       const first = firstPage.current;
       firstPage.current = false;

@@ -3,7 +3,7 @@ import { RefreshControl } from '../../platform/refresh';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigate } from '../../app/navigation/navigate';
 import { CollectType } from '../../net/follow';
-import { END_THRESHOLD, usePagedList } from '../../lists/usePagedList';
+import { END_THRESHOLD, useThrottledPaging } from '../../lists/useThrottledPaging';
 import { Text } from '../../widgets/Text';
 import { fetchFollowList } from './api';
 import { FollowedArticleRow } from './components/FollowedArticleRow';
@@ -27,7 +27,7 @@ function Empty() {
 
 /** "关注的资讯": the followed articles. Every refusal, -1 included, is silent here. */
 export function MyFollowInformationScreen() {
-  const list = usePagedList<FollowedArticle>({ load: loadPage, loadWhenCreated: true });
+  const list = useThrottledPaging<FollowedArticle>({ load: loadPage, loadWhenCreated: true });
   return (
     // The header covers the top; the bottom inset is left to the list.
     <SafeAreaView style={styles.page} edges={['left', 'right']} testID="myFollowInformationScreen">

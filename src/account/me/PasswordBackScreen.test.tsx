@@ -6,7 +6,7 @@ import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { PasswordBackScreen } from './PasswordBackScreen';
-import { hideLastToast, mountAbove, toasts } from './testing';
+import { hideLastToast, mountAbove, toasts } from '../../testing/meScreens';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 

@@ -8,7 +8,7 @@ import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { RealNameAuthScreen } from './RealNameAuthScreen';
-import { hideLastToast, mountAbove, toasts } from './testing';
+import { hideLastToast, mountAbove, toasts } from '../../testing/meScreens';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 

@@ -5,7 +5,7 @@ import { showToast } from '../../platform/toast';
 import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
-import { hideLastToast, mountAbove, toasts } from './testing';
+import { hideLastToast, mountAbove, toasts } from '../../testing/meScreens';
 import { UnbindPhoneScreen } from './UnbindPhoneScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { showToast } from '../../platform/toast';
 import { fakeFetch, flush } from '../../testing/fakeFetch';
 import { describeRobustness } from '../../testing/robustness';
-import { openPaths, renderSignStack } from './renderSignStack';
+import { openPaths, renderSignStack } from '../../testing/renderSignStack';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 

@@ -7,7 +7,7 @@ import { showToast } from '../../platform/toast';
 import { storage } from '../../platform/storage';
 import { deferred, fakeFetch, flush } from '../../testing/fakeFetch';
 import { describeRobustness } from '../../testing/robustness';
-import { openPaths, renderSignStack } from './renderSignStack';
+import { openPaths, renderSignStack } from '../../testing/renderSignStack';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/schemes', () => ({ canOpenURL: jest.fn(async () => false) }));

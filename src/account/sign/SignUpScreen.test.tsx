@@ -5,7 +5,7 @@ import { push } from '../../platform/push';
 import { showToast } from '../../platform/toast';
 import { fakeFetch, flush } from '../../testing/fakeFetch';
 import { describeRobustness } from '../../testing/robustness';
-import { openPaths, renderSignStack } from './renderSignStack';
+import { openPaths, renderSignStack } from '../../testing/renderSignStack';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 

@@ -9,7 +9,7 @@ import { wechat } from '../../platform/wechat';
 import { flush } from '../../testing/fakeFetch';
 import { QQ_API_BASE, WECHAT_API_BASE } from './api';
 import { toBase64 } from './base64';
-import { openPaths, renderSignStack } from './renderSignStack';
+import { openPaths, renderSignStack } from '../../testing/renderSignStack';
 import { parseCallback } from './thirdParty';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));

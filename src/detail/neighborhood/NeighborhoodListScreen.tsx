@@ -6,7 +6,7 @@ import { navigate } from '../../app/navigation/navigate';
 import { useRouteParams } from '../../app/navigation/useAppNavigation';
 import type { FieldValue } from '../../net/form';
 import { isSignedOut } from '../../net/reply';
-import { END_THRESHOLD, usePagedList } from '../../lists/usePagedList';
+import { END_THRESHOLD, useThrottledPaging } from '../../lists/useThrottledPaging';
 import { neighborhoodRenderer } from '../../widgets/rows/NeighborhoodItem';
 import type { NeighborhoodSummary } from '../../records/summaries';
 import { Text } from '../../widgets/Text';
@@ -29,7 +29,7 @@ export function NeighborhoodListScreen() {
   const { id } = useRouteParams<{ id: FieldValue }>();
   // Read once: the list stays with the neighbourhood it was opened for.
   const fyid = useRef(id).current;
-  const list = usePagedList<NeighborhoodSummary>({
+  const list = useThrottledPaging<NeighborhoodSummary>({
     load: (p) => fetchNearbyNeighborhoods(fyid, p),
     loadWhenCreated: true,
     holdRefreshing: true,

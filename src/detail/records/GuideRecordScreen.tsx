@@ -3,7 +3,7 @@ import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '../../platform/refresh';
 import { useRouteParams } from '../../app/navigation/useAppNavigation';
 import { dial } from '../../platform/links/tel';
-import { END_THRESHOLD, usePagedList } from '../../lists/usePagedList';
+import { END_THRESHOLD, useThrottledPaging } from '../../lists/useThrottledPaging';
 import { Text } from '../../widgets/Text';
 import { fetchGuideRecords } from './api';
 import { GuideRecordHeading, GuideRecordItem } from './components/GuideRecordItem';
@@ -32,7 +32,7 @@ export function GuideRecordScreen() {
   // The listing is the one the screen was created for.
   const [id] = useState(params.id);
   // Only status 1 changes the rows; -1 and every other refusal are ignored here, without a toast.
-  const list = usePagedList<GuideRecordRow>({ load: (p) => fetchGuideRecords(id, p), loadWhenCreated: true });
+  const list = useThrottledPaging<GuideRecordRow>({ load: (p) => fetchGuideRecords(id, p), loadWhenCreated: true });
   return (
     <View style={styles.page} testID="guideRecordScreen">
       <GuideRecordHeading />

@@ -3,7 +3,7 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
 import { navigate, push } from '../../app/navigation/navigate';
 import type { FieldValue, FormFields } from '../../net/form';
-import { LoadMoreListState, useLoadMoreList } from '../../lists/useLoadMoreList';
+import { GuardedPaging, useGuardedPaging } from '../../lists/useGuardedPaging';
 import { asList, isOk, isRecord, isSignedOut, ServerReply } from '../../net/reply';
 import type { Block, District } from '../../records/areas';
 import { fetchAreaList, fetchBlockList } from './api';
@@ -32,7 +32,7 @@ export interface ListingScreen<T> {
   keyword: string;
   filter: () => ListingFilter;
   setField: (key: string, value: FieldValue) => void;
-  list: LoadMoreListState<T>;
+  list: GuardedPaging<T>;
   onPickerChange: (value: string[]) => void;
   onChangeText: (text: string) => void;
   /** The search action for kinds this screen does not list: push that kind's list. */
@@ -79,7 +79,7 @@ export function useListingScreen<T>({ ownKind, params, fetchRows, fetchSections,
 
   const extra = useRef(extraFields);
   extra.current = extraFields;
-  const list = useLoadMoreList<T>((page) => fetchRows(listForm(filter(), page, extra.current?.() ?? [])), { trackLoading, onSignedOut: toSignIn });
+  const list = useGuardedPaging<T>((page) => fetchRows(listForm(filter(), page, extra.current?.() ?? [])), { trackLoading, onSignedOut: toSignIn });
   const { initList } = list;
 
   const [kind, setKind] = useState<string[]>([ownKind]);

@@ -3,7 +3,7 @@ import { RefreshControl } from '../../platform/refresh';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigate } from '../../app/navigation/navigate';
 import { Text } from '../../widgets/Text';
-import { END_THRESHOLD, usePagedList } from '../../lists/usePagedList';
+import { END_THRESHOLD, useThrottledPaging } from '../../lists/useThrottledPaging';
 import { fetchArticleList } from './api';
 import { ArticleRow } from './components/ArticleRow';
 import type { ArticleRecord } from './types';
@@ -18,7 +18,7 @@ const byPosition = (_item: ArticleRecord, index: number) => String(index);
 export function NewsScreen() {
   const insets = useSafeAreaInsets();
   // Only status 1 changes the rows; refusals, -1 and failures are silent here.
-  const list = usePagedList<ArticleRecord>({ load: fetchArticleList, loadWhenCreated: true });
+  const list = useThrottledPaging<ArticleRecord>({ load: fetchArticleList, loadWhenCreated: true });
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="newsScreen">
       <View style={styles.titleBar}>

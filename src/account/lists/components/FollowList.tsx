@@ -4,7 +4,7 @@ import { RefreshControl } from '../../../platform/refresh';
 import { navigate } from '../../../app/navigation/navigate';
 import type { CollectType } from '../../../net/follow';
 import { isOk, isSignedOut } from '../../../net/reply';
-import { END_THRESHOLD, usePagedList } from '../../../lists/usePagedList';
+import { END_THRESHOLD, useThrottledPaging } from '../../../lists/useThrottledPaging';
 import { Text } from '../../../widgets/Text';
 import { fetchFollowList } from '../api';
 
@@ -48,7 +48,7 @@ export function FollowList<T>({ type, renderItem, testID, side = 15, emptyOnRefu
   // Rows before this position are hidden: what a refused first page empties.
   const [hiddenBefore, setHiddenBefore] = useState(0);
   const rowCount = useRef(0);
-  const list = usePagedList<T>({
+  const list = useThrottledPaging<T>({
     load: (p) => fetchFollowList(type, p),
     loadWhenCreated: true,
     holdRefreshing: true,

@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { RefreshControl } from '../../../platform/refresh';
-import { END_THRESHOLD, type PagedList } from '../../../lists/usePagedList';
+import { END_THRESHOLD, type ThrottledPaging } from '../../../lists/useThrottledPaging';
 import { Text } from '../../../widgets/Text';
 
 export interface ReleaseListProps<T> {
-  list: PagedList<T>;
+  list: ThrottledPaging<T>;
   renderItem: ListRenderItem<T>;
   testID: string;
 }

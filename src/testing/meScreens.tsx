@@ -2,12 +2,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { navigationRef } from '../../app/navigation/navigate';
-import type { ToastOptions } from '../../platform/toast/types';
-import { showToast } from '../../platform/toast';
-import { createAppStore, type AppStore } from '../../store/store';
-import { flush } from '../../testing/fakeFetch';
-import { renderScreen } from '../../testing/renderScreen';
+import { navigationRef } from '../app/navigation/navigate';
+import type { ToastOptions } from '../platform/toast/types';
+import { showToast } from '../platform/toast';
+import { createAppStore, type AppStore } from '../store/store';
+import { flush } from './fakeFetch';
+import { renderScreen } from './renderScreen';
 
 /** Puts a route named `below` under the mounted screen, keeping the screen's own route (and so its state). */
 export function placeBelow(below: string): void {

@@ -3,13 +3,13 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { navigationRef } from '../../app/navigation/navigate';
-import { createAppStore, type AppStore } from '../../store/store';
-import { AgreementScreen } from './AgreementScreen';
-import { BindPhoneScreen } from './BindPhoneScreen';
-import { SignBackScreen } from './SignBackScreen';
-import { SignInScreen } from './SignInScreen';
-import { SignUpScreen } from './SignUpScreen';
+import { navigationRef } from '../app/navigation/navigate';
+import { createAppStore, type AppStore } from '../store/store';
+import { AgreementScreen } from '../account/sign/AgreementScreen';
+import { BindPhoneScreen } from '../account/sign/BindPhoneScreen';
+import { SignBackScreen } from '../account/sign/SignBackScreen';
+import { SignInScreen } from '../account/sign/SignInScreen';
+import { SignUpScreen } from '../account/sign/SignUpScreen';
 
 const Root = createStackNavigator();
 const Sign = createStackNavigator();
