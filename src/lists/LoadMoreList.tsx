@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { RefreshControl } from '../platform/refresh';
+import { byPosition } from './byPosition';
 import { ListPlaceHolder } from './ListPlaceHolder';
 import type { GuardedPaging } from './useGuardedPaging';
 
@@ -17,9 +18,6 @@ export type LoadMoreListProps<T> = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-// Rows are keyed by their position: the server's ids may repeat across pages.
-const byPosition = (_: unknown, index: number) => String(index);
 
 /** A paged list: pull-to-refresh reloads, the end of the list loads the next page. */
 export function LoadMoreList<T>({

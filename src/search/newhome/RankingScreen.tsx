@@ -7,12 +7,11 @@ import { asList, isOk, isRecord, isSignedOut } from '../../net/reply';
 import type { NewProjectSummary } from '../../records/summaries';
 import { fetchNewRangePage } from './api';
 import { RangeTabItem } from './RangeTabItem';
+import { byPosition } from '../../lists/byPosition';
 
 const renderItem: ListRenderItem<NewProjectSummary> = ({ item, index }) => (
   <RangeTabItem item={item} index={index} onPress={() => navigate('NewDetail', { id: item.id })} />
 );
-
-const byPosition = (_: unknown, index: number) => String(index);
 
 const rowsOf = (data: unknown) => asList<unknown>(data).filter(isRecord) as NewProjectSummary[];
 

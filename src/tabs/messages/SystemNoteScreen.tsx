@@ -9,6 +9,7 @@ import { Text } from '../../widgets/Text';
 import { fetchMessageList } from './api';
 import { MessageRow } from './components/MessageRow';
 import type { SystemMessage } from './types';
+import { byPosition } from '../../lists/byPosition';
 
 /** The server's page size: only a full page means there may be more. */
 export const MESSAGE_PAGE_SIZE = 10;
@@ -16,8 +17,6 @@ export const MESSAGE_PAGE_SIZE = 10;
 const openMessage = (id: SystemMessage['id']) => navigate('SystemNoteDetail', { id });
 
 const renderItem: ListRenderItem<SystemMessage> = ({ item }) => <MessageRow message={item} onOpen={openMessage} />;
-
-const byPosition = (_item: SystemMessage, index: number) => String(index);
 
 function messagesOf(data: unknown): SystemMessage[] {
   return asList<unknown>(data).filter(isRecord) as SystemMessage[];

@@ -5,6 +5,7 @@ import { asList, isOk, isRecord, isSignedOut } from '../../../net/reply';
 import { Text } from '../../../widgets/Text';
 import { fetchCouponList } from '../api';
 import type { CouponKind, CouponRecord } from '../types';
+import { byPosition } from '../../../lists/byPosition';
 
 /** What sets the two coupon tabs apart. */
 export interface CouponLook {
@@ -37,8 +38,6 @@ const CouponCard = memo(function CouponCard({ coupon, look, index }: { coupon: C
     </View>
   );
 });
-
-const byPosition = (_coupon: CouponRecord, index: number) => String(index);
 
 /** One coupon tab: the whole list in one answer, loaded once when the tab is created. */
 export function CouponList({ look }: { look: CouponLook }) {
