@@ -3,7 +3,7 @@
 // skipped while another load runs, and a reload empties the list first (unlike
 // useThrottledPaging, which re-arms on a timer and keeps the rows while it reloads).
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { asList, isRecord, isSignedOut, ServerReply } from '../net/reply';
+import { isSignedOut, ServerReply, recordsOf } from '../net/reply';
 
 /** Asks the server for one page; the caller builds the form from its current filter. */
 export type PageFetcher = (page: number) => Promise<ServerReply>;
@@ -24,11 +24,6 @@ export interface GuardedPaging<T> {
   initList: () => Promise<void>;
   /** Appends the next page unless a load-more or a reload is running. */
   loadMore: () => Promise<void>;
-}
-
-/** The rows of an answer: its `data` when that is a list, records only. */
-function rowsOf<T>(data: unknown): T[] {
-  return asList<unknown>(data).filter(isRecord) as T[];
 }
 
 export function useGuardedPaging<T = Record<string, unknown>>(
@@ -83,7 +78,7 @@ export function useGuardedPaging<T = Record<string, unknown>>(
     const reply = await fetchList();
     if (mine !== generation.current) return;
     if (reply) {
-      show(rowsOf<T>(reply.data));
+      show(recordsOf<T>(reply.data));
       page.current = 2;
     }
     refreshing.current = false;
@@ -98,7 +93,7 @@ export function useGuardedPaging<T = Record<string, unknown>>(
     const reply = await fetchList();
     if (reply && mine === generation.current) {
       page.current += 1;
-      show([...rows.current, ...rowsOf<T>(reply.data)]);
+      show([...rows.current, ...recordsOf<T>(reply.data)]);
     }
     loadingMore.current = false;
     setLoadingMore(false);

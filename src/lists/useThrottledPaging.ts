@@ -2,7 +2,7 @@
 // the next page whenever the end is reached, and a 500 ms re-arm after each redraw
 // instead of any end-of-data logic.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { asList, isOk, isRecord, type ServerReply } from '../net/reply';
+import { isOk, type ServerReply, recordsOf } from '../net/reply';
 
 /** The end-reached threshold: only the very end of the list asks for more. */
 export const END_THRESHOLD = 0.01;
@@ -32,10 +32,6 @@ export interface ThrottledPaging<T> {
   fetchMore: () => Promise<void>;
   /** The list's end-reached event: asks for more only while the flag is on. */
   onEndReached: () => void;
-}
-
-function recordsOf<T>(data: unknown): T[] {
-  return asList<unknown>(data).filter(isRecord) as T[];
 }
 
 export function useThrottledPaging<T = Record<string, unknown>>(options: ThrottledPagingOptions): ThrottledPaging<T> {

@@ -3,7 +3,7 @@ import { FlatList, ListRenderItem, StyleSheet } from 'react-native';
 import { RefreshControl } from '../../platform/refresh';
 import { navigate } from '../../app/navigation/navigate';
 import { useRouteParams } from '../../app/navigation/useAppNavigation';
-import { asList, isOk, isRecord, isSignedOut } from '../../net/reply';
+import { isOk, isSignedOut, recordsOf } from '../../net/reply';
 import type { NewProjectSummary } from '../../records/summaries';
 import { fetchNewRangePage } from './api';
 import { RangeTabItem } from './RangeTabItem';
@@ -13,7 +13,6 @@ const renderItem: ListRenderItem<NewProjectSummary> = ({ item, index }) => (
   <RangeTabItem item={item} index={index} onPress={() => navigate('NewDetail', { id: item.id })} />
 );
 
-const rowsOf = (data: unknown) => asList<unknown>(data).filter(isRecord) as NewProjectSummary[];
 
 /** One ranking tab; the route parameter `type` (0 to 3) names the ranking. */
 export function RankingScreen() {
@@ -31,7 +30,7 @@ export function RankingScreen() {
     try {
       const reply = await fetchNewRangePage(rankType, page.current);
       if (mine !== generation.current) return;
-      if (isOk(reply)) setRows(rowsOf(reply.data));
+      if (isOk(reply)) setRows(recordsOf<NewProjectSummary>(reply.data));
       else if (isSignedOut(reply)) navigate('Sign');
     } catch {
       // The tab stays as it was.
@@ -49,7 +48,7 @@ export function RankingScreen() {
     try {
       const reply = await fetchNewRangePage(rankType, page.current);
       if (mine !== generation.current) return;
-      if (isOk(reply)) setRows((shown) => [...shown, ...rowsOf(reply.data)]);
+      if (isOk(reply)) setRows((shown) => [...shown, ...recordsOf<NewProjectSummary>(reply.data)]);
       else if (isSignedOut(reply)) navigate('Sign');
     } catch {
       // The tab stays as it was.

@@ -8,8 +8,9 @@ import { setShareMeta } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { Text } from '../../widgets/Text';
 import { fetchTheme } from './api';
-import { detailOf, pictureOf, shown } from './listing';
+import { detailOf, pictureOf } from './listing';
 import type { ThemeListing, ThemeRecord, ThemeVariant } from './types';
+import { shown } from '../../records/text';
 
 export interface ThemeCardProps {
   listing: ThemeListing;

@@ -4,7 +4,7 @@ import { RefreshControl } from '../../platform/refresh';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigate } from '../../app/navigation/navigate';
 import { useRouteParams } from '../../app/navigation/useAppNavigation';
-import { asList, isOk, isRecord, isSignedOut } from '../../net/reply';
+import { asList, isOk, isSignedOut, recordsOf } from '../../net/reply';
 import { Text } from '../../widgets/Text';
 import { fetchMessageList } from './api';
 import { MessageRow } from './components/MessageRow';
@@ -17,10 +17,6 @@ export const MESSAGE_PAGE_SIZE = 10;
 const openMessage = (id: SystemMessage['id']) => navigate('SystemNoteDetail', { id });
 
 const renderItem: ListRenderItem<SystemMessage> = ({ item }) => <MessageRow message={item} onOpen={openMessage} />;
-
-function messagesOf(data: unknown): SystemMessage[] {
-  return asList<unknown>(data).filter(isRecord) as SystemMessage[];
-}
 
 /** The "消息" tab and the "SystemNote" route: the signed-in user's system messages. */
 export function SystemNoteScreen() {
@@ -52,7 +48,7 @@ export function SystemNoteScreen() {
       const reply = await fetchMessageList(1);
       if (mine !== generation.current) return;
       if (isOk(reply)) {
-        const rows = messagesOf(reply.data);
+        const rows = recordsOf<SystemMessage>(reply.data);
         setList(rows);
         setMoreExist(asList(reply.data).length === MESSAGE_PAGE_SIZE);
         setRefreshing(false);
@@ -77,7 +73,7 @@ export function SystemNoteScreen() {
       const reply = await fetchMessageList(page.current);
       if (mine === generation.current) {
         if (isOk(reply)) {
-          const more = messagesOf(reply.data);
+          const more = recordsOf<SystemMessage>(reply.data);
           setList((rows) => [...rows, ...more]);
           setMoreExist(asList(reply.data).length === MESSAGE_PAGE_SIZE);
         } else if (isSignedOut(reply)) {
