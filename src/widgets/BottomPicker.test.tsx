@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BottomPicker, PickerOption, PickerRow } from './BottomPicker';
+import { BottomPicker, PickerOption, PickerRow, sameValue } from './BottomPicker';
 
 const terms: PickerOption<number>[] = [
   { label: '10年', value: 10 },
@@ -138,4 +138,15 @@ describe('PickerRow', () => {
     fireEvent.press(screen.getByText('贷款年限'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+});
+
+test.each([
+  ['2', 2, true],
+  [2, '2', true],
+  ['a', 'a', true],
+  [undefined, 'undefined', false],
+  ['null', null, false],
+  [{}, '[object Object]', false],
+])('sameValue(%p, %p) is %p', (a, b, same) => {
+  expect(sameValue(a, b)).toBe(same);
 });
