@@ -1,4 +1,27 @@
-// The detail records the listing detail tests start from, as the server sends them.
+// The detail records the listing detail tests start from, as the server sends them, and the
+// fake server of a detail page.
+import { fakeFetch, type FakeAnswer } from './fakeFetch';
+
+export const ADD = 'api/UserApi/addCollect';
+export const DEL = 'api/UserApi/delCollect';
+
+/** Answers the record at `detail`; follow and unfollow set its `flag`; anything else is refused. */
+export function detailServer(detail: string, record: Record<string, unknown>, flag: string) {
+  const answers: Record<string, () => FakeAnswer> = {
+    [detail]: () => ({ status: 1, info: '', data: { ...record } }),
+    [ADD]: () => {
+      record[flag] = 1;
+      return { status: 1, info: '关注成功' };
+    },
+    [DEL]: () => {
+      record[flag] = 0;
+      return { status: 1, info: '取消关注成功' };
+    },
+  };
+  const server = fakeFetch((path) => answers[path]?.() ?? { status: 0, info: '?' });
+  return { answers, server };
+}
+
 export const houseType = (id: string, labels?: string[]) => ({
   id,
   img_path: `http://p/${id}.png`,

@@ -6,7 +6,7 @@ import { createAppStore } from '../../store/store';
 import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
-import { projectRecord } from '../../testing/listingDetails';
+import { ADD, DEL, detailServer, projectRecord } from '../../testing/listingDetails';
 import { openRoutesWithParams, scrollPage } from '../../testing/screenProbes';
 import { isProjectFollowed, NewDetailScreen } from './NewDetailScreen';
 
@@ -14,8 +14,6 @@ jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 const DETAIL = 'Api/NewHouse/detail';
-const ADD = 'api/UserApi/addCollect';
-const DEL = 'api/UserApi/delCollect';
 
 let project: Record<string, unknown>;
 let answers: Record<string, () => FakeAnswer>;
@@ -24,18 +22,7 @@ let server: ReturnType<typeof fakeFetch>;
 beforeEach(() => {
   globals.token = 'tk-1001';
   project = projectRecord();
-  answers = {
-    [DETAIL]: () => ({ status: 1, info: '', data: { ...project } }),
-    [ADD]: () => {
-      project.is_collect = 1;
-      return { status: 1, info: '关注成功' };
-    },
-    [DEL]: () => {
-      project.is_collect = 0;
-      return { status: 1, info: '取消关注成功' };
-    },
-  };
-  server = fakeFetch((path) => answers[path]?.() ?? { status: 0, info: '?' });
+  ({ answers, server } = detailServer(DETAIL, project, 'is_collect'));
   (showToast as jest.Mock).mockClear();
   (openURL as jest.Mock).mockClear();
 });

@@ -3,10 +3,10 @@ import { globals } from '../../config/globals';
 import { openURL } from '../../platform/links';
 import { showToast } from '../../platform/toast';
 import { createAppStore } from '../../store/store';
-import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
+import { fakeFetch, flush } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
-import { rentRecord } from '../../testing/listingDetails';
+import { detailServer, rentRecord } from '../../testing/listingDetails';
 import { openRoutesWithParams } from '../../testing/screenProbes';
 import { RentDetailScreen } from './RentDetailScreen';
 
@@ -14,28 +14,14 @@ jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 const DETAIL = 'api/FangyuanApi/zufangxiangqing';
-const ADD = 'api/UserApi/addCollect';
-const DEL = 'api/UserApi/delCollect';
 
 let rental: Record<string, unknown>;
-let answers: Record<string, () => FakeAnswer>;
 let server: ReturnType<typeof fakeFetch>;
 
 beforeEach(() => {
   globals.token = 'tk-1001';
   rental = rentRecord();
-  answers = {
-    [DETAIL]: () => ({ status: 1, info: '', data: { ...rental } }),
-    [ADD]: () => {
-      rental.iscollect = 1;
-      return { status: 1, info: '关注成功' };
-    },
-    [DEL]: () => {
-      rental.iscollect = 0;
-      return { status: 1, info: '取消关注成功' };
-    },
-  };
-  server = fakeFetch((path) => answers[path]?.() ?? { status: 0, info: '?' });
+  ({ server } = detailServer(DETAIL, rental, 'iscollect'));
   (showToast as jest.Mock).mockClear();
   (openURL as jest.Mock).mockClear();
 });

@@ -6,7 +6,7 @@ import { createAppStore } from '../../store/store';
 import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
-import { secondHandRecord } from '../../testing/listingDetails';
+import { detailServer, secondHandRecord } from '../../testing/listingDetails';
 import { openRoutesWithParams, scrollPage } from '../../testing/screenProbes';
 import { SecondHandDetailScreen } from './SecondHandDetailScreen';
 
@@ -14,8 +14,6 @@ jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 const DETAIL = 'api/FangyuanApi/csfyxiangqing';
-const ADD = 'api/UserApi/addCollect';
-const DEL = 'api/UserApi/delCollect';
 
 let home: Record<string, unknown>;
 let answers: Record<string, () => FakeAnswer>;
@@ -24,18 +22,7 @@ let server: ReturnType<typeof fakeFetch>;
 beforeEach(() => {
   globals.token = 'tk-1001';
   home = secondHandRecord();
-  answers = {
-    [DETAIL]: () => ({ status: 1, info: '获取成功', data: { ...home } }),
-    [ADD]: () => {
-      home.is_collect = 1;
-      return { status: 1, info: '关注成功' };
-    },
-    [DEL]: () => {
-      home.is_collect = 0;
-      return { status: 1, info: '取消关注成功' };
-    },
-  };
-  server = fakeFetch((path) => answers[path]?.() ?? { status: 0, info: '?' });
+  ({ answers, server } = detailServer(DETAIL, home, 'is_collect'));
   (showToast as jest.Mock).mockClear();
   (openURL as jest.Mock).mockClear();
 });

@@ -6,7 +6,7 @@ import { settings } from '../../config/settings';
 import { showToast } from '../../platform/toast';
 import { createAppStore } from '../../store/store';
 import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
-import { projectRecord, rentRecord, secondHandRecord } from '../../testing/listingDetails';
+import { ADD, DEL, detailServer, projectRecord, rentRecord, secondHandRecord } from '../../testing/listingDetails';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { NewDetailScreen } from './NewDetailScreen';
 import { RentDetailScreen } from './RentDetailScreen';
@@ -14,9 +14,6 @@ import { SecondHandDetailScreen } from './SecondHandDetailScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
-
-const ADD = 'api/UserApi/addCollect';
-const DEL = 'api/UserApi/delCollect';
 
 interface Page {
   Screen: ComponentType;
@@ -93,18 +90,7 @@ let server: ReturnType<typeof fakeFetch>;
 /** The page of `kind`, signed in, its record followed or not, and its answers to follow and unfollow. */
 async function mount(page: Page, { followed = false } = {}) {
   const record = { ...page.record(), [page.flag]: followed ? 1 : 0 };
-  answers = {
-    [page.detail]: () => ({ status: 1, info: '', data: { ...record } }),
-    [ADD]: () => {
-      record[page.flag] = 1;
-      return { status: 1, info: '关注成功' };
-    },
-    [DEL]: () => {
-      record[page.flag] = 0;
-      return { status: 1, info: '取消关注成功' };
-    },
-  };
-  server = fakeFetch((path) => answers[path]?.() ?? { status: 0, info: '?' });
+  ({ answers, server } = detailServer(page.detail, record, page.flag));
   const store = createAppStore();
   renderScreen(page.Screen, { name: page.route, params: { id: page.id }, store });
   await flush();
