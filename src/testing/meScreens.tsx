@@ -1,10 +1,8 @@
-// Shared by this folder's screen tests.
+// Shared by the tests of the Me tab's screens.
 import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { navigationRef } from '../app/navigation/navigate';
-import type { ToastOptions } from '../platform/toast/types';
-import { showToast } from '../platform/toast';
 import { createAppStore, type AppStore } from '../store/store';
 import { flush } from './fakeFetch';
 import { renderScreen } from './renderScreen';
@@ -23,15 +21,4 @@ export async function mountAbove(Screen: ComponentType, name: string, params?: R
   placeBelow('MyInfo');
   await flush();
   return utils;
-}
-
-/** The texts toasted so far (showToast must be mocked). */
-export const toasts = () => jest.mocked(showToast).mock.calls.map((c) => c[0]);
-
-/** Lets the last toast run out. */
-export function hideLastToast(): ToastOptions | undefined {
-  const calls = jest.mocked(showToast).mock.calls;
-  const options = calls[calls.length - 1]?.[1];
-  act(() => options?.onHidden?.());
-  return options;
 }

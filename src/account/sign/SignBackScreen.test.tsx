@@ -9,6 +9,7 @@ import { SignInScreen } from './SignInScreen';
 import { SignBackScreen } from './SignBackScreen';
 import { BindPhoneScreen } from './BindPhoneScreen';
 import { AgreementScreen } from './AgreementScreen';
+import { toasts } from '../../testing/toasts';
 
 const SIGN_STACK = { SignIn: SignInScreen, SignUp: SignUpScreen, SignBack: SignBackScreen, Agreement: AgreementScreen, BindPhone: BindPhoneScreen };
 
@@ -20,8 +21,6 @@ const PHONE = '13864251379';
 
 beforeEach(() => jest.mocked(showToast).mockClear());
 afterEach(() => jest.restoreAllMocks());
-
-const toasts = () => jest.mocked(showToast).mock.calls.map((c) => c[0]);
 
 async function mount() {
   renderSignStack(SIGN_STACK, 'SignBack');

@@ -13,6 +13,7 @@ import { SignInScreen } from './SignInScreen';
 import { SignBackScreen } from './SignBackScreen';
 import { BindPhoneScreen } from './BindPhoneScreen';
 import { AgreementScreen } from './AgreementScreen';
+import { toasts } from '../../testing/toasts';
 
 const SIGN_STACK = { SignIn: SignInScreen, SignUp: SignUpScreen, SignBack: SignBackScreen, Agreement: AgreementScreen, BindPhone: BindPhoneScreen };
 
@@ -30,7 +31,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const toasts = () => jest.mocked(showToast).mock.calls.map((c) => c[0]);
 const overlay = (store: ReturnType<typeof renderSignStack>['store']) => store.getState().loadingReducer.visibleLoading;
 
 async function mount() {

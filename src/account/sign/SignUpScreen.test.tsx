@@ -11,6 +11,7 @@ import { SignInScreen } from './SignInScreen';
 import { SignBackScreen } from './SignBackScreen';
 import { BindPhoneScreen } from './BindPhoneScreen';
 import { AgreementScreen } from './AgreementScreen';
+import { toasts } from '../../testing/toasts';
 
 const SIGN_STACK = { SignIn: SignInScreen, SignUp: SignUpScreen, SignBack: SignBackScreen, Agreement: AgreementScreen, BindPhone: BindPhoneScreen };
 
@@ -28,8 +29,6 @@ beforeEach(async () => {
   jest.mocked(showToast).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
-
-const toasts = () => jest.mocked(showToast).mock.calls.map((c) => c[0]);
 
 async function mount() {
   const utils = renderSignStack(SIGN_STACK, 'SignUp');

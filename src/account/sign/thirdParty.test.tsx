@@ -16,6 +16,7 @@ import { SignBackScreen } from './SignBackScreen';
 import { BindPhoneScreen } from './BindPhoneScreen';
 import { AgreementScreen } from './AgreementScreen';
 import { parseCallback } from './thirdParty';
+import { toasts } from '../../testing/toasts';
 
 const SIGN_STACK = { SignIn: SignInScreen, SignUp: SignUpScreen, SignBack: SignBackScreen, Agreement: AgreementScreen, BindPhone: BindPhoneScreen };
 
@@ -60,8 +61,6 @@ beforeEach(async () => {
   jest.spyOn(qq, 'ssoLogin').mockResolvedValue({ access_token: 'QAT', userid: 'QUSER' });
 });
 afterEach(() => jest.restoreAllMocks());
-
-const toasts = () => jest.mocked(showToast).mock.calls.map((c) => c[0]);
 
 async function press(button: 'signInWechat' | 'signInQQ') {
   const utils = renderSignStack(SIGN_STACK);
