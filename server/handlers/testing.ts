@@ -5,7 +5,7 @@ import type { LookupAddress, LookupAllOptions } from 'node:dns';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import type { LookupFunction } from 'node:net';
 import { createFixtureServer, type FixtureServer } from '../app';
-import { userForToken } from '../state';
+import { createState, userForToken } from '../state';
 import type { Handler, HandlerContext, HandlerRequest, ServerReply, ServerState } from '../types';
 
 export function callHandler(
@@ -32,6 +32,22 @@ export function callHandler(
     },
   } as HandlerContext;
   return table[path](req, ctx) as ServerReply;
+}
+
+/** Calls into `table` on a freshly seeded state for each test; `state()` is the one in use. */
+export function freshStateCalls(table: Record<string, Handler>) {
+  let current = createState();
+  beforeEach(() => {
+    current = createState();
+  });
+  return {
+    call: (path: string, fields: [string, string][]) => callHandler(table, current, path, fields),
+    state: () => current,
+    /** A freshly seeded state, as the server's reset gives. */
+    reset: () => {
+      current = createState();
+    },
+  };
 }
 
 export interface PlainAnswer {
