@@ -72,7 +72,7 @@ test('a listing without viewings shows 暂无数据', async ({ page, resetServer
   await resetServer('ad-none');
   await openSecondHand(page, '3001');
   await page.getByTestId('detailGuideRecord').click();
-  await expect(page.getByTestId('guideRecordEmpty')).toHaveText('暂无数据');
+  await expect(page.getByTestId('guideRecordScreen').getByTestId('pagedListEmpty')).toHaveText('暂无数据');
 });
 
 test('the nearby list pages through the district and opens each home as a new screen', async ({ page, resetServer, serverLog }) => {
