@@ -1,11 +1,10 @@
-import { expect, test, type LogEntry } from './fixtures';
+import { expect, fieldsTo, openMeSignedIn, scrollToEndUntil, test } from './fixtures';
 
 const COUPONS = 'Api/UserApi/couponlist';
 const FOLLOWS = 'api/FangyuanApi/wodeguanzhu';
 
 const SECOND_HAND_ROW = /^secondHandItem-\d+$/;
 
-const fieldsTo = (log: LogEntry[], path: string) => log.filter((e) => e.path === path).map((e) => e.fields);
 
 test.describe('my coupons and my follows', () => {
   test('the Home pop-up’s "点击查看" opens the unused coupons; the used tab lists its own, each tab asked once', async ({
@@ -55,9 +54,7 @@ test.describe('my coupons and my follows', () => {
     test.beforeEach(async ({ page, resetServer, signIn, noCouponPopup }) => {
       await resetServer('ad-none');
       await noCouponPopup({ alsoXinfa: true });
-      await signIn(page);
-      await page.goto('/');
-      await page.getByTestId('tab-User').click();
+      await openMeSignedIn(page, signIn);
     });
 
     test('the second-hand counter opens my follows on "二手房"; every tab lists its followed records', async ({ page, serverLog }) => {
@@ -89,12 +86,8 @@ test.describe('my coupons and my follows', () => {
       await page.getByTestId('meCounter-esf').click();
       const secondHand = page.getByTestId('followSecondHandList');
       await expect(secondHand.getByTestId(SECOND_HAND_ROW)).toHaveCount(8);
-      await page.waitForTimeout(600);
-      await secondHand.hover();
-      await expect(async () => {
-        await page.mouse.wheel(0, 4000);
-        await expect(secondHand.getByTestId('secondHandItem-3001')).toBeVisible({ timeout: 1000 });
-      }).toPass();
+      await scrollToEndUntil(secondHand, secondHand.getByTestId('secondHandItem-3001'));
+      await expect(secondHand.getByTestId('secondHandItem-3001')).toBeVisible();
       await expect(secondHand.getByTestId(SECOND_HAND_ROW)).toHaveCount(10);
       const pages = fieldsTo(await serverLog(), FOLLOWS)
         .filter((fields) => fields[1][1] === '2')

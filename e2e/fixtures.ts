@@ -1,5 +1,5 @@
 // Playwright fixtures: one fixture server per worker, reset before every test.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { createFixtureServer, seedUsers, type Answer, type LogEntry, type User } from '../server';
 
 export type { Answer, LogEntry, User };
@@ -87,3 +87,52 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/** The form fields of each logged request to `path`, oldest first. */
+export const fieldsTo = (log: LogEntry[], path: string) => log.filter((e) => e.path === path).map((e) => e.fields);
+
+/** One field of a logged request. */
+export const fieldOf = (entry: LogEntry, name: string) => entry.fields.find(([k]) => k === name)?.[1];
+
+/** Signs a seeded user in, loads the app and opens the Me tab; returns that user. */
+export async function openMeSignedIn(page: Page, signIn: TestFixtures['signIn'], userIndex?: number): Promise<User> {
+  const user = await signIn(page, userIndex);
+  await page.goto('/');
+  await page.getByTestId('tab-User').click();
+  return user;
+}
+
+/** Waits until a scrolled element has come to rest (its offset unchanged over ten frames); returns the offset. */
+export function atRest(scroller: Locator): Promise<number> {
+  return scroller.evaluate(
+    (el) =>
+      new Promise<number>((resolve) => {
+        let last = el.scrollTop;
+        let still = 0;
+        const look = () => {
+          still = el.scrollTop === last ? still + 1 : 0;
+          last = el.scrollTop;
+          if (still >= 10) resolve(last);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/** Resolves once the page has drawn a frame and run what that frame's input queued. */
+export function inputHandled(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
+/** Scrolls a list to its end until `row` is there. The end asks for more only once the list has
+ * re-armed after its last rows, and a list fires its end once per length: each try leaves the end first. */
+export async function scrollToEndUntil(list: Locator, row: Locator): Promise<void> {
+  await list.hover();
+  await expect(async () => {
+    await list.page().mouse.wheel(0, -400);
+    await atRest(list);
+    await list.page().mouse.wheel(0, 5000);
+    await expect(row).toBeAttached({ timeout: 1000 });
+  }).toPass();
+}

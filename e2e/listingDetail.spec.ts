@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type LogEntry } from './fixtures';
+import { expect, fieldsTo, test } from './fixtures';
 
-const fieldsOf = (log: LogEntry[], path: string) => log.filter((e) => e.path === path).map((e) => e.fields);
 
 /** From Home's grid cell to a row of its list, then the row's detail page. */
 async function openDetail(page: Page, cell: number, listId: string, rowId: string, detailId: string) {
@@ -19,7 +18,7 @@ test('a second-hand home opens from its list with its title, price and gallery',
   await expect(detail.getByTestId('detailTitle')).toHaveText('海信麦岛金岸 毛坯1室 南北通透');
   await expect(detail.getByTestId('detailFigure-0')).toHaveText('20万元');
   await expect(detail.getByTestId('detailMap')).toBeVisible();
-  expect(fieldsOf(await serverLog(), 'api/FangyuanApi/csfyxiangqing')).toEqual([[['token', 'null'], ['id', '3001']]]);
+  expect(fieldsTo(await serverLog(), 'api/FangyuanApi/csfyxiangqing')).toEqual([[['token', 'null'], ['id', '3001']]]);
 
   await detail.getByTestId('carouselPicture-0').click();
   const gallery = page.getByTestId('galleryOverlay');
@@ -53,9 +52,9 @@ test('signed in, a second-hand home is followed and unfollowed', async ({ page, 
   await detail.getByTestId('detailFollowActive').click();
   await expect(detail.getByTestId('detailFollow')).toBeVisible();
   const log = await serverLog();
-  expect(fieldsOf(log, 'api/UserApi/addCollect')).toEqual([[['token', user.token], ['id', '3007'], ['type', '2']]]);
-  expect(fieldsOf(log, 'api/UserApi/delCollect')).toEqual([[['token', user.token], ['id', '3007'], ['type', '2']]]);
-  expect(fieldsOf(log, 'api/FangyuanApi/csfyxiangqing')).toHaveLength(3);
+  expect(fieldsTo(log, 'api/UserApi/addCollect')).toEqual([[['token', user.token], ['id', '3007'], ['type', '2']]]);
+  expect(fieldsTo(log, 'api/UserApi/delCollect')).toEqual([[['token', user.token], ['id', '3007'], ['type', '2']]]);
+  expect(fieldsTo(log, 'api/FangyuanApi/csfyxiangqing')).toHaveLength(3);
 });
 
 test('signed out, the follow icon opens the sign-in page and sends nothing', async ({ page, resetServer, serverLog }) => {
@@ -66,7 +65,7 @@ test('signed out, the follow icon opens the sign-in page and sends nothing', asy
   await expect(detail.getByTestId('footerCall')).toHaveCount(0);
   await detail.getByTestId('detailFollow').click();
   await expect(page.getByTestId('signInScreen')).toBeVisible();
-  expect(fieldsOf(await serverLog(), 'api/UserApi/addCollect')).toEqual([]);
+  expect(fieldsTo(await serverLog(), 'api/UserApi/addCollect')).toEqual([]);
 });
 
 test('a rental detail opens from the rental list', async ({ page, resetServer }) => {

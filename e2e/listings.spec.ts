@@ -1,7 +1,6 @@
-import { expect, test, type LogEntry } from './fixtures';
+import { expect, fieldsTo, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
-const fieldsOf = (log: LogEntry[], path: string) => log.filter((e) => e.path === path).map((e) => e.fields);
 
 async function openFromHome(page: Page, cell: number, screenId: string) {
   await page.goto('/');
@@ -26,9 +25,9 @@ test('a price preset reloads the second-hand list and sends the filter fields in
   await expect(page.getByTestId('filterOverlay')).toHaveCount(0);
 
   await expect
-    .poll(async () => fieldsOf(await serverLog(), 'api/FangyuanApi/ershoufanglb').length)
+    .poll(async () => fieldsTo(await serverLog(), 'api/FangyuanApi/ershoufanglb').length)
     .toBe(2);
-  const [first, second] = fieldsOf(await serverLog(), 'api/FangyuanApi/ershoufanglb');
+  const [first, second] = fieldsTo(await serverLog(), 'api/FangyuanApi/ershoufanglb');
   expect(first).toEqual([['token', 'null'], ['p', '1']]);
   const district = (await serverLog()).find((e) => e.path === 'Api/PublicApi/jiedao' && e.fields[1][1] !== '');
   const districtId = district?.fields[1][1];
@@ -48,7 +47,7 @@ test('a price preset reloads the second-hand list and sends the filter fields in
 test('an unconfirmed advanced tick survives closing the panel', async ({ page, resetServer, serverLog }) => {
   await resetServer('ad-none');
   await openFromHome(page, 0, 'secondHandScreen');
-  await expect.poll(async () => fieldsOf(await serverLog(), 'api/FangyuanApi/ershoufanglbxinxi').length).toBe(1);
+  await expect.poll(async () => fieldsTo(await serverLog(), 'api/FangyuanApi/ershoufanglbxinxi').length).toBe(1);
   await page.getByTestId('filterBtn-3').click();
   await page.getByTestId('filterOverlay').getByText('精装', { exact: true }).click();
   await expect(page.getByTestId('filterAdvance-2-2-on')).toBeVisible();
@@ -58,11 +57,11 @@ test('an unconfirmed advanced tick survives closing the panel', async ({ page, r
   await page.getByTestId('filterBtn-3').click();
   await expect(page.getByTestId('filterAdvance-2-2-on')).toBeVisible();
   // Nothing was confirmed, so nothing reloaded.
-  expect(fieldsOf(await serverLog(), 'api/FangyuanApi/ershoufanglb')).toHaveLength(1);
+  expect(fieldsTo(await serverLog(), 'api/FangyuanApi/ershoufanglb')).toHaveLength(1);
 
   await page.getByTestId('filterAdvanceConfirm').click();
   await expect
-    .poll(async () => fieldsOf(await serverLog(), 'api/FangyuanApi/ershoufanglb').at(-1))
+    .poll(async () => fieldsTo(await serverLog(), 'api/FangyuanApi/ershoufanglb').at(-1))
     .toEqual([['token', 'null'], ['mjqj', ''], ['chaoxiang', ''], ['zhuangxiu', '3'], ['fangling', ''], ['p', '1']]);
 });
 
@@ -79,7 +78,7 @@ test('the ranking tabs page and show badges on the first three rows only', async
   const popularity = page.getByTestId('rankingList-0');
   await expect(popularity.getByTestId('rangeTabItem-9')).toBeAttached();
   await expect
-    .poll(async () => fieldsOf(await serverLog(), 'Api/NewHouse/getList').filter((f) => f[0][0] === 'type').map((f) => f.map(([, v]) => v).join(':')).sort())
+    .poll(async () => fieldsTo(await serverLog(), 'Api/NewHouse/getList').filter((f) => f[0][0] === 'type').map((f) => f.map(([, v]) => v).join(':')).sort())
     .toEqual(['0:1', '1:1', '2:1', '3:1']);
 
   await popularity.getByTestId('rangeTabItem-2').hover();
@@ -87,7 +86,7 @@ test('the ranking tabs page and show badges on the first three rows only', async
     await page.mouse.wheel(0, 2000);
     await expect(popularity.getByTestId('rangeTabItem-19')).toBeAttached({ timeout: 500 });
   }).toPass();
-  expect(fieldsOf(await serverLog(), 'Api/NewHouse/getList')).toContainEqual([['type', '0'], ['p', '2']]);
+  expect(fieldsTo(await serverLog(), 'Api/NewHouse/getList')).toContainEqual([['type', '0'], ['p', '2']]);
   await expect(popularity.locator('[data-testid$="-badge"]')).toHaveCount(3);
   for (const i of [0, 1, 2]) await expect(popularity.getByTestId(`rangeTabItem-${i}-badge`)).toHaveText(String(i + 1));
   await expect(popularity.getByTestId('rangeTabItem-3-badge')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, test, type LogEntry } from './fixtures';
+import { expect, openMeSignedIn, test, type LogEntry } from './fixtures';
 
 test.describe('the user centre', () => {
   test.beforeEach(async ({ resetServer, noCouponPopup }) => {
@@ -9,9 +9,7 @@ test.describe('the user centre', () => {
   const calls = (log: LogEntry[], path: string) => log.filter((e) => e.path === path).map((e) => e.fields);
 
   test('the Me tab shows the signed-in user and the counters', async ({ page, signIn, serverLog }) => {
-    const user = await signIn(page);
-    await page.goto('/');
-    await page.getByTestId('tab-User').click();
+    const user = await openMeSignedIn(page, signIn);
     await expect(page.getByTestId('meNickname')).toHaveText(user.nickname);
     await expect(page.getByTestId('meCounter-fcz')).toHaveText('出租(2)');
     await expect(page.getByTestId('meCounter-fzf')).toHaveText('找房(1)');
@@ -24,9 +22,7 @@ test.describe('the user centre', () => {
   });
 
   test('a new nickname is saved and shows on the profile and the Me tab', async ({ page, signIn, serverLog }) => {
-    const user = await signIn(page);
-    await page.goto('/');
-    await page.getByTestId('tab-User').click();
+    const user = await openMeSignedIn(page, signIn);
     await page.getByTestId('meHead').click();
     // Titled routes beneath keep their headers in the page: the last one is on top.
     await expect(page.getByTestId('titledHeaderTitle').last()).toHaveText('个人信息');
@@ -47,9 +43,7 @@ test.describe('the user centre', () => {
   });
 
   test('log-out from the settings forgets the token and "我的" leads to the log-in again', async ({ page, signIn, serverLog }) => {
-    const user = await signIn(page);
-    await page.goto('/');
-    await page.getByTestId('tab-User').click();
+    const user = await openMeSignedIn(page, signIn);
     await expect(page.getByTestId('meNickname')).toHaveText(user.nickname);
     await page.getByTestId('meLink-Setting').click();
     await expect(page.getByTestId('titledHeaderTitle').last()).toHaveText('设置');

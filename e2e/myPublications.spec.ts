@@ -1,18 +1,15 @@
-import { expect, test, type LogEntry } from './fixtures';
+import { expect, fieldsTo, openMeSignedIn, test } from './fixtures';
 
 const FIND_LIST = 'api/KeyuanApi/wodezhaofang';
 const HOME_LIST = 'api/FangyuanApi/useraddrentinfo';
 const LOWER_SHELF = 'api/FangyuanApi/userdownrentinfo';
 
-const fieldsTo = (log: LogEntry[], path: string) => log.filter((e) => e.path === path).map((e) => e.fields);
 
 test.describe('my publications', () => {
   test.beforeEach(async ({ page, resetServer, signIn, noCouponPopup }) => {
     await resetServer('ad-none');
     await noCouponPopup({ alsoXinfa: true });
-    await signIn(page);
-    await page.goto('/');
-    await page.getByTestId('tab-User').click();
+    await openMeSignedIn(page, signIn);
   });
 
   test('the find counter opens "我的发布" on its find tab; the three tabs list the user’s own, each asked once', async ({ page, serverLog }) => {

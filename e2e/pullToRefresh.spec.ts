@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type LogEntry } from './fixtures';
+import { atRest, expect, inputHandled, test, type LogEntry } from './fixtures';
 
 // Touch screens only: the browser's own touch input, as a phone's finger would give it.
 test.use({ hasTouch: true });
@@ -7,7 +7,19 @@ test.use({ hasTouch: true });
 const firstPages = (log: LogEntry[], path: string) =>
   log.filter((e) => e.path === path && e.fields.some(([k, v]) => k === 'p' && v === '1'));
 
-const scrollTopOf = (list: Locator) => list.evaluate((el) => el.scrollTop);
+/** Counts the posts the page sends, as it sends them (the server log only sees those that have arrived). */
+const countPosts = (page: Page) =>
+  page.addInitScript(() => {
+    const send = window.fetch.bind(window);
+    const sent: string[] = [];
+    (window as unknown as { sentPosts: string[] }).sentPosts = sent;
+    window.fetch = (input, init) => {
+      sent.push(input instanceof Request ? input.url : String(input));
+      return send(input, init);
+    };
+  });
+const postsSentTo = (page: Page, path: string) =>
+  page.evaluate((p) => (window as unknown as { sentPosts: string[] }).sentPosts.filter((url) => url.endsWith(p)).length, path);
 
 /** One finger from near the top of the list, moved by `dy` in steps; lifted unless told not to. */
 async function drag(page: Page, list: Locator, dy: number, { lift = true } = {}) {
@@ -31,6 +43,7 @@ async function drag(page: Page, list: Locator, dy: number, { lift = true } = {})
 test('a pull at the top of the news list asks for its first page again; a pull lower down only scrolls', async ({ page, resetServer, serverLog }) => {
   const path = 'Api/ArticleApi/article_show';
   await resetServer('ad-none');
+  await countPosts(page);
   await page.goto('/');
   await page.getByTestId('tab-Information').click();
   const list = page.getByTestId('newsList');
@@ -51,11 +64,14 @@ test('a pull at the top of the news list asks for its first page again; a pull l
 
   // A swipe up scrolls the list as before; pulling down from there scrolls it back, nothing more.
   await drag(page, list, -400);
-  await expect.poll(() => scrollTopOf(list)).toBeGreaterThan(150);
-  const scrolled = await scrollTopOf(list);
+  // The swipe's momentum runs on after the finger has lifted: read the position once it has stopped.
+  const scrolled = await atRest(list);
+  expect(scrolled).toBeGreaterThan(150);
+  const sent = await postsSentTo(page, path);
   await drag(page, list, 120);
-  await expect.poll(() => scrollTopOf(list)).toBeLessThan(scrolled);
-  await page.waitForTimeout(300);
+  expect(await atRest(list)).toBeLessThan(scrolled);
+  await inputHandled(page);
+  expect(await postsSentTo(page, path)).toBe(sent);
   expect(firstPages(await serverLog(), path)).toHaveLength(2);
   await expect(page.getByTestId('refreshIndicator')).toHaveCount(0);
 });
@@ -63,6 +79,7 @@ test('a pull at the top of the news list asks for its first page again; a pull l
 test('a pull on the second-hand list reloads page 1 and keeps the indicator until the answer', async ({ page, resetServer, scriptAnswers, serverLog }) => {
   const path = 'api/FangyuanApi/ershoufanglb';
   await resetServer('ad-none');
+  await countPosts(page);
   await page.goto('/');
   await page.getByTestId('homeGridCell-0').click();
   const list = page.getByTestId('secondHandList');
@@ -70,8 +87,10 @@ test('a pull on the second-hand list reloads page 1 and keeps the indicator unti
   expect(firstPages(await serverLog(), path)).toHaveLength(1);
 
   // A short pull does nothing.
+  const sent = await postsSentTo(page, path);
   await drag(page, list, 30);
-  await page.waitForTimeout(300);
+  await inputHandled(page);
+  expect(await postsSentTo(page, path)).toBe(sent);
   expect(firstPages(await serverLog(), path)).toHaveLength(1);
 
   await scriptAnswers(path, [{ kind: 'delay', ms: 1500 }]);

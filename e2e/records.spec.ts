@@ -2,10 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type Answer, type LogEntry } from './fixtures';
+import { expect, fieldsTo, scrollToEndUntil, test, type Answer } from './fixtures';
 
 const fixtureOf = <T>(name: string): T => JSON.parse(readFileSync(join(__dirname, '../server/fixtures/records', `${name}.json`), 'utf8'));
-const fieldsOf = (log: LogEntry[], path: string) => log.filter((e) => e.path === path).map((e) => e.fields);
 const title = (page: Page) => page.getByTestId('titledHeaderTitle').filter({ visible: true });
 const SALE_ROW = /^secondHandItem-\d+$/;
 const back = (page: Page) => page.getByTestId('titledHeader').filter({ visible: true }).getByTestId('backButton').click();
@@ -43,7 +42,7 @@ test('a second-hand detail opens its introduction, its viewing records page by p
   await expect(title(page)).toHaveText('房源详情');
   const intro = fixtureOf<Record<string, Record<string, string>>>('introductions')['3003'];
   for (const key of ['renqun', 'diya', 'shuifei', 'maidian']) await expect(page.getByTestId(`introduce-${key}-text`)).toHaveText(intro[key]);
-  expect(fieldsOf(await serverLog(), 'api/FangyuanApi/csfyrqmd')).toEqual([[['token', 'null'], ['id', '3003']]]);
+  expect(fieldsTo(await serverLog(), 'api/FangyuanApi/csfyrqmd')).toEqual([[['token', 'null'], ['id', '3003']]]);
   await back(page);
 
   await page.getByTestId('detailGuideRecord').click();
@@ -53,10 +52,8 @@ test('a second-hand detail opens its introduction, its viewing records page by p
   await expect(records.getByTestId('guideRecord-19')).toBeAttached();
   await expect(records.getByTestId('guideRecord-20')).toHaveCount(0);
   // Once the rows have settled, the end of the list asks for the next page.
-  await page.waitForTimeout(600);
-  await scrollToEnd(records.getByTestId('guideRecordList'));
-  await expect(records.getByTestId('guideRecord-25')).toBeAttached();
-  expect(fieldsOf(await serverLog(), 'api/FangyuanApi/daikanjilu').slice(0, 2)).toEqual([
+  await scrollToEndUntil(records.getByTestId('guideRecordList'), records.getByTestId('guideRecord-25'));
+  expect(fieldsTo(await serverLog(), 'api/FangyuanApi/daikanjilu').slice(0, 2)).toEqual([
     [['token', 'null'], ['fyid', '3003'], ['p', '1']],
     [['token', 'null'], ['fyid', '3003'], ['p', '2']],
   ]);
@@ -75,7 +72,7 @@ test('a listing without viewings shows 暂无数据', async ({ page, resetServer
   await resetServer('ad-none');
   await openSecondHand(page, '3001');
   await page.getByTestId('detailGuideRecord').click();
-  await expect(page.getByTestId('guideRecordEmpty')).toHaveText('暂无数据');
+  await expect(page.getByTestId('guideRecordScreen').getByTestId('pagedListEmpty')).toHaveText('暂无数据');
 });
 
 test('the nearby list pages through the district and opens each home as a new screen', async ({ page, resetServer, serverLog }) => {
@@ -87,7 +84,7 @@ test('the nearby list pages through the district and opens each home as a new sc
   await expect(nearby.getByTestId(SALE_ROW)).toHaveCount(6);
   await scrollToEnd(nearby.getByTestId('nearbySecondHandScreenList'));
   await expect.poll(async () => nearby.getByTestId(SALE_ROW).count()).toBeGreaterThan(6);
-  expect(fieldsOf(await serverLog(), 'Api/FangyuanApi/fujinxiaoquesf')[0]).toEqual([['token', 'null'], ['fyid', '3001'], ['p', '1']]);
+  expect(fieldsTo(await serverLog(), 'Api/FangyuanApi/fujinxiaoquesf')[0]).toEqual([['token', 'null'], ['fyid', '3001'], ['p', '1']]);
 
   await nearby.getByTestId('secondHandItem-101').click();
   await expect(page.getByTestId('secondHandDetailScreen').filter({ visible: true })).toHaveCount(1);
@@ -105,7 +102,7 @@ test('a rental detail opens its viewing records through the same path', async ({
   await page.getByTestId('detailRentRecord').click();
   await expect(title(page)).toHaveText('带看记录');
   await expect(page.getByTestId('guideRecordScreen').getByTestId('guideRecord-11')).toBeAttached();
-  expect(fieldsOf(await serverLog(), 'api/FangyuanApi/daikanjilu')).toEqual([[['token', 'null'], ['fyid', '5003'], ['p', '1']]]);
+  expect(fieldsTo(await serverLog(), 'api/FangyuanApi/daikanjilu')).toEqual([[['token', 'null'], ['fyid', '5003'], ['p', '1']]]);
 });
 
 test('signed in: the agent profile shows three homes, switches kinds, follows and opens a home', async ({ page, resetServer, scriptAnswers, serverLog, signIn }) => {
@@ -130,8 +127,8 @@ test('signed in: the agent profile shows three homes, switches kinds, follows an
   await expect(agent.getByTestId('agentFollow-on')).toHaveText('已关注');
   await expect(page.getByTestId('toast')).toContainText('关注成功');
   const log = await serverLog();
-  expect(fieldsOf(log, 'api/UserApi/addCollect')).toEqual([[['token', user.token], ['id', '8005'], ['type', '6']]]);
-  expect(fieldsOf(log, 'api/FangyuanApi/jjxiangqing')).toHaveLength(2);
+  expect(fieldsTo(log, 'api/UserApi/addCollect')).toEqual([[['token', user.token], ['id', '8005'], ['type', '6']]]);
+  expect(fieldsTo(log, 'api/FangyuanApi/jjxiangqing')).toHaveLength(2);
 
   // A row goes back to the open detail, now showing that home; the profile is closed.
   const row = agent.getByTestId('agentOnSale').getByTestId(SALE_ROW).first();
@@ -139,7 +136,7 @@ test('signed in: the agent profile shows three homes, switches kinds, follows an
   await row.click();
   await expect(agent).toHaveCount(0);
   await expect(page.getByTestId('secondHandDetailScreen')).toHaveCount(1);
-  expect(fieldsOf(await serverLog(), 'api/FangyuanApi/csfyxiangqing').at(-1)).toEqual([['token', user.token], ['id', rowId]]);
+  expect(fieldsTo(await serverLog(), 'api/FangyuanApi/csfyxiangqing').at(-1)).toEqual([['token', user.token], ['id', rowId]]);
 });
 
 test('a home of the agent returns to the open detail: the same home as it was, another home afresh; back goes to the list', async ({ page, resetServer, serverLog }) => {
@@ -157,7 +154,7 @@ test('a home of the agent returns to the open detail: the same home as it was, a
   await expect(detail).toHaveCount(1);
   await expect(detail).toBeVisible();
   await expect(detail.getByTestId('detailTitle')).toHaveText('海信麦岛金岸 毛坯1室 南北通透');
-  expect(fieldsOf(await serverLog(), 'api/FangyuanApi/csfyxiangqing')).toEqual([[['token', 'null'], ['id', '3001']]]);
+  expect(fieldsTo(await serverLog(), 'api/FangyuanApi/csfyxiangqing')).toEqual([[['token', 'null'], ['id', '3001']]]);
 
   // Another of the agent's homes: the same detail page, loaded for that home.
   await detail.getByTestId('footerAgent').click();
@@ -165,7 +162,7 @@ test('a home of the agent returns to the open detail: the same home as it was, a
   await expect(agent).toHaveCount(0);
   await expect(detail).toHaveCount(1);
   await expect(detail.getByTestId('detailTitle')).not.toHaveText('海信麦岛金岸 毛坯1室 南北通透');
-  expect(fieldsOf(await serverLog(), 'api/FangyuanApi/csfyxiangqing').at(-1)).toEqual([['token', 'null'], ['id', '3002']]);
+  expect(fieldsTo(await serverLog(), 'api/FangyuanApi/csfyxiangqing').at(-1)).toEqual([['token', 'null'], ['id', '3002']]);
 
   // Back closes the detail: the list is next, not the agent nor the first home.
   await closeDetail(page);
@@ -191,5 +188,5 @@ test('signed out: no 打电话, and following sends the request and opens the si
   await agent.getByTestId('agentFollow').click();
   await expect(page.getByTestId('toast')).toContainText('请先登录');
   await expect(agent).toBeHidden();
-  expect(fieldsOf(await serverLog(), 'api/UserApi/addCollect')).toEqual([[['token', 'null'], ['id', '8003'], ['type', '6']]]);
+  expect(fieldsTo(await serverLog(), 'api/UserApi/addCollect')).toEqual([[['token', 'null'], ['id', '8003'], ['type', '6']]]);
 });

@@ -1,7 +1,6 @@
-import { expect, test, type LogEntry } from './fixtures';
+import { expect, fieldOf, inputHandled, test, type LogEntry } from './fixtures';
 
 const homeRequests = (log: LogEntry[]) => log.filter((e) => e.path === 'api/IndexApi/index');
-const field = (entry: LogEntry, name: string) => entry.fields.find(([k]) => k === name)?.[1];
 
 test.describe('keyword search', () => {
   test('a keyword searched as 租房 lands on the rental list with the keyword in its box', async ({ page, resetServer, serverLog }) => {
@@ -22,7 +21,7 @@ test.describe('keyword search', () => {
 
     await expect(page.getByTestId('rentScreen')).toBeVisible();
     await expect(page.getByTestId('filterSearchInput')).toHaveValue('台东');
-    await expect.poll(async () => (await serverLog()).some((e) => e.path === 'api/FangyuanApi/chuzulb' && field(e, 'keyword') === '台东')).toBe(true);
+    await expect.poll(async () => (await serverLog()).some((e) => e.path === 'api/FangyuanApi/chuzulb' && fieldOf(e, 'keyword') === '台东')).toBe(true);
   });
 
   test('a hot keyword opens the second-hand list by default', async ({ page, resetServer }) => {
@@ -75,6 +74,7 @@ test.describe('area chooser', () => {
     await page.goto('/');
     await expect(page.getByTestId('homePlaceName')).toHaveText('崂山区');
 
+    const reLocated = page.waitForResponse((r) => r.url().includes('__geocode/reverse'));
     await page.getByTestId('homePlace').click();
     await expect(page.getByTestId('titledHeaderTitle').getByText('定位')).toBeVisible();
     await expect(page.getByTestId('currentPlace')).toHaveText('崂山区');
@@ -86,12 +86,14 @@ test.describe('area chooser', () => {
     await expect(page.getByTestId('homePlaceName')).toHaveText('麦岛');
     await expect.poll(async () => homeRequests(await serverLog()).length).toBeGreaterThan(before);
     const last = homeRequests(await serverLog()).at(-1)!;
-    expect(field(last, 'id')).toBe('301');
-    expect(field(last, 'type')).toBe('2');
+    expect(fieldOf(last, 'id')).toBe('301');
+    expect(fieldOf(last, 'type')).toBe('2');
 
     // The re-location ends after the pick and leaves it alone.
     await expect.poll(async () => (await serverLog()).filter((e) => e.path === '__geocode/reverse').length).toBe(2);
-    await page.waitForTimeout(3000);
+    // The late answer has reached the app and been handled.
+    await (await reLocated).finished();
+    await inputHandled(page);
     await expect(page.getByTestId('homePlaceName')).toHaveText('麦岛');
   });
 

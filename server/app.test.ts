@@ -6,13 +6,9 @@ import { join } from 'node:path';
 import { URLSearchParams } from 'node:url';
 import { createFixtureServer, type FixtureServer } from './app';
 import { authorization } from '../src/platform/objectStorage/signature';
-import { requestLocal } from './handlers/testing';
+import { nativeFetch as fetch, requestLocal } from './handlers/testing';
 import { seedUsers } from './state';
 import type { Answer, LogEntry } from './types';
-
-// jest-expo installs Expo's fetch over Node's and keeps Node's beside it; these tests speak real HTTP.
-const nativeGlobals = globalThis as { originalFetch?: typeof globalThis.fetch; originalfetch?: typeof globalThis.fetch };
-const fetch = nativeGlobals.originalFetch ?? nativeGlobals.originalfetch ?? globalThis.fetch;
 
 let server: FixtureServer;
 let distDir: string;

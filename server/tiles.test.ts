@@ -1,10 +1,7 @@
 /** @jest-environment node */
 import { inflateSync } from 'node:zlib';
 import { createFixtureServer, type FixtureServer } from './app';
-
-// jest-expo installs Expo's fetch over Node's and keeps Node's beside it; these tests speak real HTTP.
-const nativeGlobals = globalThis as { originalFetch?: typeof globalThis.fetch; originalfetch?: typeof globalThis.fetch };
-const fetch = nativeGlobals.originalFetch ?? nativeGlobals.originalfetch ?? globalThis.fetch;
+import { nativeFetch as fetch } from './handlers/testing';
 
 let server: FixtureServer;
 

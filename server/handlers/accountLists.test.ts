@@ -1,19 +1,14 @@
 /** @jest-environment node */
-import { createState, seedUsers } from '../state';
-import type { ServerReply, ServerState } from '../types';
+import { seedUsers } from '../state';
+import type { ServerReply } from '../types';
 import { FOLLOW_PAGE_SIZE, handlers } from './accountLists';
 import { followedIds, handlers as followHandlers } from './follow';
-import { callHandler } from './testing';
+import { freshStateCalls } from './testing';
 
 const all = { ...handlers, ...followHandlers };
 const [alice, bob] = seedUsers();
 
-let state: ServerState;
-beforeEach(() => {
-  state = createState();
-});
-
-const call = (path: string, fields: [string, string][]) => callHandler(all, state, path, fields);
+const { call, state } = freshStateCalls(all);
 
 type Row = Record<string, unknown>;
 const rows = (reply: ServerReply) => reply.data as Row[];
@@ -59,7 +54,7 @@ describe('wodeguanzhu', () => {
   };
 
   test.each(Object.keys(rowKeys))('type %s lists every seeded follow of user 1001 as full rows, latest first', (type) => {
-    const ids = followedIds(state, alice.id, type);
+    const ids = followedIds(state(), alice.id, type);
     expect(ids.length).toBeGreaterThan(1);
     const listed: Row[] = [];
     for (let p = 1; p <= Math.ceil(ids.length / FOLLOW_PAGE_SIZE); p++) listed.push(...rows(follows(alice.token, type, String(p))));
@@ -71,7 +66,7 @@ describe('wodeguanzhu', () => {
   });
 
   test('second-hand follows page by FOLLOW_PAGE_SIZE; past the end the page is empty', () => {
-    const total = followedIds(state, alice.id, 2).length;
+    const total = followedIds(state(), alice.id, 2).length;
     expect(total).toBeGreaterThan(FOLLOW_PAGE_SIZE);
     expect(rows(follows(alice.token, '2', '1'))).toHaveLength(FOLLOW_PAGE_SIZE);
     expect(rows(follows(alice.token, '2', '2'))).toHaveLength(total - FOLLOW_PAGE_SIZE);

@@ -1,28 +1,11 @@
 /** @jest-environment node */
-import { createFixtureServer, type FixtureServer } from '../app';
 import { seedUsers } from '../state';
+import { serveFixtures, type PostField } from './testing';
 
-// jest-expo installs Expo's fetch over Node's and keeps Node's beside it; these tests speak real HTTP.
-const nativeGlobals = globalThis as { originalFetch?: typeof globalThis.fetch; originalfetch?: typeof globalThis.fetch };
-const fetch = nativeGlobals.originalFetch ?? nativeGlobals.originalfetch ?? globalThis.fetch;
-
-let server: FixtureServer;
+const server = serveFixtures();
 const [alice, bob] = seedUsers();
 
-beforeAll(async () => {
-  server = await createFixtureServer({ port: 0 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.reset());
-
-async function post(path: string, pairs: [string, string][]) {
-  const body = new FormData();
-  for (const [name, value] of pairs) body.append(name, value);
-  const response = await fetch(new URL(path, server.url), { method: 'POST', body });
-  return (await response.json()) as { status: number; info: string; data?: Record<string, unknown> & unknown[] };
-}
+const post = (path: string, pairs: PostField[]) => server.post<{ status: number; info: string; data?: Record<string, unknown> & unknown[] }>(path, pairs);
 
 const page = (place: [string, string][]) => post('api/IndexApi/index', [['token', 'null'], ...place]);
 

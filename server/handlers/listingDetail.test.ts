@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { createState, seedUsers } from '../state';
-import type { ServerReply, ServerState } from '../types';
+import type { ServerReply } from '../types';
 import { handlers as followHandlers } from './follow';
 import { handlers } from './listingDetail';
 import { handlers as publishHandlers } from './publishForms';
-import { callHandler } from './testing';
+import { freshStateCalls } from './testing';
 
 const all = { ...handlers, ...followHandlers, ...publishHandlers };
 const [alice] = seedUsers();
@@ -12,12 +12,7 @@ const SALE = 'api/FangyuanApi/csfyxiangqing';
 const RENT = 'api/FangyuanApi/zufangxiangqing';
 const PROJECT = 'Api/NewHouse/detail';
 
-let state: ServerState;
-beforeEach(() => {
-  state = createState();
-});
-
-const call = (path: string, fields: [string, string][]) => callHandler(all, state, path, fields);
+const { call } = freshStateCalls(all);
 
 type Row = Record<string, unknown>;
 const record = (reply: ServerReply) => reply.data as Row;

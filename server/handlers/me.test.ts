@@ -1,34 +1,14 @@
 /** @jest-environment node */
-import { createFixtureServer, type FixtureServer } from '../app';
 import { seedUsers } from '../state';
 import { isIdNumber } from './me';
+import { serveFixtures, nativeFetch as fetch, type PostField } from './testing';
 
-// jest-expo installs Expo's fetch over Node's and keeps Node's beside it; these tests speak real HTTP.
-const nativeGlobals = globalThis as { originalFetch?: typeof globalThis.fetch; originalfetch?: typeof globalThis.fetch };
-const fetch = nativeGlobals.originalFetch ?? nativeGlobals.originalfetch ?? globalThis.fetch;
-
-let server: FixtureServer;
+const server = serveFixtures();
 const [alice, bob] = seedUsers();
-
-beforeAll(async () => {
-  server = await createFixtureServer({ port: 0 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.reset());
 
 type Reply = { status: number; info: string; data?: unknown };
 
-async function post(path: string, pairs: [string, string | Blob, string?][]): Promise<Reply> {
-  const body = new FormData();
-  for (const [name, value, filename] of pairs) {
-    if (typeof value === 'string') body.append(name, value);
-    else body.append(name, value, filename);
-  }
-  const response = await fetch(new URL(path, server.url), { method: 'POST', body });
-  return (await response.json()) as Reply;
-}
+const post = (path: string, pairs: PostField[]) => server.post<Reply>(path, pairs);
 
 const userinfo = async (token: string) => (await post('api/UserApi/userinfo', [['token', token]])).data as Record<string, unknown>;
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8ffff3f0005fe02fea7d6a4f20000000049454e44ae426082', 'hex');

@@ -1,19 +1,14 @@
 /** @jest-environment node */
-import { createState, seedUsers } from '../state';
-import type { ServerReply, ServerState } from '../types';
+import { seedUsers } from '../state';
+import type { ServerReply } from '../types';
 import { MY_PAGE_SIZE, handlers } from './myPublications';
 import { handlers as publishHandlers } from './publishForms';
-import { callHandler } from './testing';
+import { freshStateCalls } from './testing';
 
 const all = { ...handlers, ...publishHandlers };
 const [alice, bob] = seedUsers();
 
-let state: ServerState;
-beforeEach(() => {
-  state = createState();
-});
-
-const call = (path: string, fields: [string, string][]) => callHandler(all, state, path, fields);
+const { call, reset } = freshStateCalls(all);
 
 type Row = Record<string, unknown>;
 const rows = (reply: ServerReply) => reply.data as Row[];
@@ -97,7 +92,7 @@ describe('state changes', () => {
   test('a reset forgets every change', () => {
     act(DELETE, '5002');
     act(DELETE_FIND, '7001');
-    state = createState();
+    reset();
     expect(rows(homes('2'))).toHaveLength(2);
     expect(rows(finds())).toHaveLength(1);
   });

@@ -1,20 +1,14 @@
 /** @jest-environment node */
 import { createState, seedUsers } from '../state';
-import type { ServerState } from '../types';
 import { handlers as followHandlers } from './follow';
 import { handlers as detailHandlers } from './listingDetail';
 import { handlers, NEARBY_PAGE_SIZE } from './neighborhood';
-import { callHandler } from './testing';
+import { freshStateCalls } from './testing';
 
 const all = { ...handlers, ...followHandlers, ...detailHandlers };
 const [alice, bob] = seedUsers();
 
-let state: ServerState;
-beforeEach(() => {
-  state = createState();
-});
-
-const call = (path: string, fields: [string, string][]) => callHandler(all, state, path, fields);
+const { call } = freshStateCalls(all);
 
 type Row = Record<string, unknown>;
 const record = (token: string, id: string) => call('api/Xiaoqu/detail', [['token', token], ['id', id]]).data as Row;

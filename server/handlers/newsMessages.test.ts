@@ -1,30 +1,13 @@
 /** @jest-environment node */
-import { createFixtureServer, type FixtureServer } from '../app';
 import { seedUsers } from '../state';
+import { serveFixtures, nativeFetch as fetch, type PostField } from './testing';
 
-// jest-expo installs Expo's fetch over Node's and keeps Node's beside it; these tests speak real HTTP.
-const nativeGlobals = globalThis as { originalFetch?: typeof globalThis.fetch; originalfetch?: typeof globalThis.fetch };
-const fetch = nativeGlobals.originalFetch ?? nativeGlobals.originalfetch ?? globalThis.fetch;
-
-let server: FixtureServer;
+const server = serveFixtures();
 const [alice, bob] = seedUsers();
-
-beforeAll(async () => {
-  server = await createFixtureServer({ port: 0 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.reset());
 
 type Reply = { status: number; info: string; data?: unknown };
 
-async function post(path: string, pairs: [string, string][]): Promise<Reply> {
-  const body = new FormData();
-  for (const [name, value] of pairs) body.append(name, value);
-  const response = await fetch(new URL(path, server.url), { method: 'POST', body });
-  return (await response.json()) as Reply;
-}
+const post = (path: string, pairs: PostField[]) => server.post<Reply>(path, pairs);
 
 const articles = async (p: number) =>
   (await post('Api/ArticleApi/article_show', [['p', String(p)]])).data as Record<string, unknown>[];

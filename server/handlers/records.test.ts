@@ -1,27 +1,22 @@
 /** @jest-environment node */
-import { createState, seedUsers } from '../state';
-import type { ServerReply, ServerState } from '../types';
+import { seedUsers } from '../state';
+import type { ServerReply } from '../types';
 import { handlers as followHandlers } from './follow';
 import { agentOfListing, handlers, RELATED_PAGE_SIZE, VIEWINGS_PAGE_SIZE } from './records';
-import { callHandler } from './testing';
+import { freshStateCalls } from './testing';
 
 const all = { ...handlers, ...followHandlers };
 const [alice] = seedUsers();
 
-let state: ServerState = createState();
-beforeEach(() => {
-  state = createState();
-});
-
-const call = (path: string, fields: [string, string][]) => callHandler(all, state, path, fields);
+const { call, state } = freshStateCalls(all);
 
 type Row = Record<string, unknown>;
 const rows = (reply: ServerReply) => reply.data as Row[];
 
 /** Every listing id the lists and Home show, by kind. */
 function shownIds(kind: 'secondHand' | 'rent'): string[] {
-  const listed = (state.fixtures.listings[kind] as Row[]).map((r) => String(r.id));
-  const home = Object.values(state.fixtures.home.districts as Record<string, Record<string, Row[]>>).flatMap((d) =>
+  const listed = (state().fixtures.listings[kind] as Row[]).map((r) => String(r.id));
+  const home = Object.values(state().fixtures.home.districts as Record<string, Record<string, Row[]>>).flatMap((d) =>
     d[kind === 'secondHand' ? 'esf' : 'czf'].map((r) => String(r.id)),
   );
   return [...listed, ...home];
@@ -34,12 +29,12 @@ test.each(shownIds('secondHand'))('second-hand %s has an introduction, a time li
   const line = call('api/FangyuanApi/fyshijianzhou', [['token', 'null'], ['fyid', id]]);
   expect(line.data).toEqual({ daikan: expect.objectContaining({ neirong: expect.any(String) }), rizhi: expect.any(Array) });
   expect(call('api/FangyuanApi/daikanjilu', [['token', 'null'], ['fyid', id], ['p', '1']]).status).toBe(1);
-  expect(agentOfListing(state, 'secondHand', id)).toBeDefined();
+  expect(agentOfListing(state(), 'secondHand', id)).toBeDefined();
 });
 
 test.each(shownIds('rent'))('rental %s has viewings and an agent', (id) => {
   expect(call('api/FangyuanApi/daikanjilu', [['token', 'null'], ['fyid', id], ['p', '1']]).status).toBe(1);
-  expect(agentOfListing(state, 'rent', id)).toBeDefined();
+  expect(agentOfListing(state(), 'rent', id)).toBeDefined();
 });
 
 test.each([
@@ -55,7 +50,7 @@ test.each([
 });
 
 test('viewings page by twenty with the agents names and phones, then answer an empty page', () => {
-  const id = Object.entries(state.fixtures.records.viewings as Record<string, unknown[]>).find(([, v]) => v.length > VIEWINGS_PAGE_SIZE)![0];
+  const id = Object.entries(state().fixtures.records.viewings as Record<string, unknown[]>).find(([, v]) => v.length > VIEWINGS_PAGE_SIZE)![0];
   const first = rows(call('api/FangyuanApi/daikanjilu', [['token', 'null'], ['fyid', id], ['p', '1']]));
   expect(first).toHaveLength(VIEWINGS_PAGE_SIZE);
   expect(first[0]).toEqual({ adddate: expect.stringMatching(/^\d{4}-\d\d-\d\d$/), ygmingcheng: expect.any(String), dianhua: expect.stringMatching(/^1\d{10}$/) });
@@ -87,7 +82,7 @@ test('an agent profile carries the homes maintained and closed, and the follow f
   expect(profile).toMatchObject({ ygmingcheng: '张明辉', zhiwei: '高级置业顾问', is_collect: 0 });
   expect(profile.csfy).toHaveLength(5);
   expect((profile.cjsf as Row[]).map((r) => r.id)).toEqual(['3013', '3017', '104', '110']);
-  for (const row of profile.csfy as Row[]) expect(agentOfListing(state, 'secondHand', String(row.id))?.id).toBe('8001');
+  for (const row of profile.csfy as Row[]) expect(agentOfListing(state(), 'secondHand', String(row.id))?.id).toBe('8001');
 
   const token: [string, string] = ['token', alice.token];
   expect((call('api/FangyuanApi/jjxiangqing', [token, ['id', '8002']]).data as Row).is_collect).toBe(1);

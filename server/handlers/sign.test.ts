@@ -1,31 +1,14 @@
 /** @jest-environment node */
-import { createFixtureServer, type FixtureServer } from '../app';
 import { seedUsers } from '../state';
+import { serveFixtures, nativeFetch as fetch, type PostField } from './testing';
 
-// jest-expo installs Expo's fetch over Node's and keeps Node's beside it; these tests speak real HTTP.
-const nativeGlobals = globalThis as { originalFetch?: typeof globalThis.fetch; originalfetch?: typeof globalThis.fetch };
-const fetch = nativeGlobals.originalFetch ?? nativeGlobals.originalfetch ?? globalThis.fetch;
-
-let server: FixtureServer;
+const server = serveFixtures();
 const [alice, bob] = seedUsers();
 const NEW_PHONE = '13912345678';
 
-beforeAll(async () => {
-  server = await createFixtureServer({ port: 0 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.reset());
-
 type Reply = { status: number; info: string; data?: Record<string, unknown> };
 
-async function post(path: string, pairs: [string, string][]): Promise<Reply> {
-  const body = new FormData();
-  for (const [name, value] of pairs) body.append(name, value);
-  const response = await fetch(new URL(path, server.url), { method: 'POST', body });
-  return (await response.json()) as Reply;
-}
+const post = (path: string, pairs: PostField[]) => server.post<Reply>(path, pairs);
 
 const login = (username: string, password: string) => post('Api/PublicApi/login', [['username', username], ['password', password]]);
 const smsCode = (phone: string, type: string) => post('Api/PublicApi/smsCode', [['phone', phone], ['type', type]]);

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { FlatList, ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { RefreshControl } from '../platform/refresh';
+import { byPosition } from './byPosition';
 import { ListPlaceHolder } from './ListPlaceHolder';
-import type { LoadMoreListState } from './useLoadMoreList';
+import type { GuardedPaging } from './useGuardedPaging';
 
 export type LoadMoreListProps<T> = {
-  /** The paging state from `useLoadMoreList`. */
-  list: LoadMoreListState<T>;
+  /** The paging state from `useGuardedPaging`. */
+  list: GuardedPaging<T>;
   renderItem: ListRenderItem<T>;
   ListHeaderComponent?: ReactElement | null;
   /** false: no empty view (the list shows its header alone). */
@@ -17,9 +18,6 @@ export type LoadMoreListProps<T> = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-// Rows are keyed by their position: the server's ids may repeat across pages.
-const byPosition = (_: unknown, index: number) => String(index);
 
 /** A paged list: pull-to-refresh reloads, the end of the list loads the next page. */
 export function LoadMoreList<T>({

@@ -54,3 +54,8 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function asList<T = Record<string, unknown>>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
+
+/** The records of a server list; anything but a list gives none, and entries that are not records are dropped. */
+export function recordsOf<T = Record<string, unknown>>(value: unknown): T[] {
+  return asList<unknown>(value).filter(isRecord) as T[];
+}

@@ -1,8 +1,14 @@
 // Readers of loosely typed server values, for records whose fields may hold anything.
+import { recordsOf } from '../net/reply';
 
 /** A server value as shown: texts and numbers as sent, anything else (absent included) as nothing. */
 export function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** A server value as text: absent (undefined or null) as nothing, anything else as its text. */
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
 }
 
 /** Loosely equal to 1: the number 1 or the text "1". */
@@ -17,6 +23,5 @@ export function textList(value: unknown): string[] {
 
 /** A server list of records; anything but a list gives none, and entries that are not records are dropped. */
 export function recordList(value: unknown): Record<string, unknown>[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((v): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v));
+  return recordsOf(value);
 }

@@ -1,21 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { ComponentType, useCallback, useRef, useState } from 'react';
-import { FlatList, ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
-import { RefreshControl } from '../platform/refresh';
+import { ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../assets/images';
 import { navigate } from '../navigation/navigate';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { isSignedOut, type ServerReply } from '../net/reply';
 import { useAppSelector } from '../store/store';
-import { END_THRESHOLD, usePagedList } from '../lists/usePagedList';
+import { PagedList } from '../lists/PagedList';
+import { useThrottledPaging } from '../lists/useThrottledPaging';
 import { BackButton } from '../widgets/BackButton';
 import { Text } from '../widgets/Text';
 import { TextInput } from '../widgets/TextInput';
 import { companyListFields, fetchCompanyList, fetchMaterialList, materialListFields } from './api';
 import { CompanyItem, MaterialItem, MerchantItemProps } from './components/MerchantItem';
 import type { DirectoryKind, MerchantSummary } from './types';
-import { rowKey, txt } from './valuation';
+import { txt } from './valuation';
 
 interface Directory {
   fields: typeof materialListFields;
@@ -45,7 +45,7 @@ function DirectoryList({ kind }: { kind: DirectoryKind }) {
   const onAnswer = useCallback((reply: ServerReply) => {
     if (isSignedOut(reply)) navigate('Sign');
   }, []);
-  const list = usePagedList<MerchantSummary>({
+  const list = useThrottledPaging<MerchantSummary>({
     load: (p) => {
       const first = firstPage.current;
       firstPage.current = false;
@@ -88,18 +88,13 @@ function DirectoryList({ kind }: { kind: DirectoryKind }) {
           </Text>
         </Pressable>
       </View>
-      <FlatList
+      <PagedList
+        list={list}
         testID="directoryList"
         style={styles.list}
-        contentContainerStyle={list.rows.length === 0 ? styles.emptyBox : undefined}
-        data={list.rows}
         renderItem={renderItem}
-        keyExtractor={rowKey}
         ItemSeparatorComponent={directory.separated ? Separator : undefined}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={END_THRESHOLD}
-        refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={reload} />}
-        ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
+        onRefresh={reload}
       />
     </View>
   );
@@ -143,7 +138,5 @@ const styles = StyleSheet.create({
   pin: { width: 12, height: 15, marginRight: 4 },
   placeName: { fontSize: 14, color: '#333333' },
   list: { flex: 1 },
-  emptyBox: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  empty: { fontSize: 14, color: '#999999', textAlign: 'center' },
   separator: { height: 1, backgroundColor: '#e5e5e5' },
 });

@@ -7,6 +7,7 @@ import { Text } from '../widgets/Text';
 import { fetchEvaluationHistory } from './api';
 import type { EvaluationRecord } from './types';
 import { factsText, txt } from './valuation';
+import { byPosition } from '../lists/byPosition';
 
 /** The user's valuations with the server's estimates; loaded once. */
 export function EvaluateHistoryScreen() {
@@ -35,7 +36,7 @@ export function EvaluateHistoryScreen() {
       contentContainerStyle={rows.length === 0 ? styles.emptyBox : styles.content}
       data={rows}
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
+      keyExtractor={byPosition}
       ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
     />
   );
@@ -59,8 +60,6 @@ const HistoryRow = memo(function HistoryRow({ item, index }: { item: EvaluationR
 });
 
 const renderItem: ListRenderItem<EvaluationRecord> = ({ item, index }) => <HistoryRow item={item} index={index} />;
-const keyExtractor = (_item: EvaluationRecord, index: number) => String(index);
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { padding: 15 },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BottomPicker, PickerOption } from './BottomPicker';
+import { BottomPicker, PickerOption, sameValue } from './BottomPicker';
 import { BOTTOM_INSET, BottomInsetWindow, bottomPadding } from './layoutTesting';
 
 const terms: PickerOption<number>[] = [
@@ -132,4 +132,15 @@ test('under the system bars at the foot of the window, the wheels end above them
   });
   expect(bottomPadding(screen.getByTestId('bottomPicker').props.style)).toBe(BOTTOM_INSET);
   expect(screen.getByTestId('bottomPicker')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+});
+
+test.each([
+  ['2', 2, true],
+  [2, '2', true],
+  ['a', 'a', true],
+  [undefined, 'undefined', false],
+  ['null', null, false],
+  [{}, '[object Object]', false],
+])('sameValue(%p, %p) is %p', (a, b, same) => {
+  expect(sameValue(a, b)).toBe(same);
 });

@@ -74,9 +74,9 @@ function visibleColumns<V>(source: Source<V>, indexes: number[]): PickerOption<V
   return columns;
 }
 
-function sameValue(a: unknown, b: unknown): boolean {
-  // Server records mix "2" and 2 for the same choice.
-  return a === b || (a !== null && b !== null && typeof a !== 'object' && typeof b !== 'object' && String(a) === String(b));
+/** The same choice: server records mix "2" and 2 for one value; absent values and records match only themselves. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  return a === b || (a != null && b != null && typeof a !== 'object' && typeof b !== 'object' && String(a) === String(b));
 }
 
 function indexesFor<V>(source: Source<V>, selected: V[] | undefined): number[] {

@@ -8,11 +8,11 @@ import { dial } from '../../platform/links/tel';
 import { Text } from '../../widgets/Text';
 import { fetchAboutUs } from './api';
 import type { AboutRecord } from './types';
+import { shown } from '../../records/text';
 
 // Only a web page opens: another scheme in the server's answer (tel:, intent:, javascript:…) opens nothing.
 const isWebAddress = (url: string) => /^https?:\/\/\S/i.test(url.trim());
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** "AboutUs": the operator, a description, the web site and the service telephone, as the server gives them. */
 export function AboutUsScreen() {
@@ -31,20 +31,20 @@ export function AboutUsScreen() {
     void fetchInfo();
   }, []);
 
-  const website = textOf(data.website);
-  const tel = textOf(data.tel);
+  const website = shown(data.website);
+  const tel = shown(data.tel);
 
   return (
     <ScrollView style={styles.screen} testID="aboutUsScreen">
       <View style={styles.top}>
         <Image source={images.login_img_logo} style={styles.logo} />
         <Text style={styles.name} testID="aboutName">
-          {textOf(data.name)}
+          {shown(data.name)}
         </Text>
       </View>
       <View style={styles.body}>
         <Text style={styles.content} testID="aboutContent">
-          {textOf(data.content)}
+          {shown(data.content)}
         </Text>
         <Text style={styles.line} onPress={() => isWebAddress(website) && void openURL(website.trim()).catch(() => undefined)} testID="aboutWebsite">
           {`官方网址：${website}`}

@@ -9,11 +9,11 @@ import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { ChangeNickNameScreen } from './ChangeNickNameScreen';
+import { toasts } from '../../testing/toasts';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const EDIT = 'api/UserApi/edituserinfo';
-const toasts = () => jest.mocked(showToast).mock.calls.map((c) => c[0]);
 const field = () => screen.getByTestId('nicknameInput', { includeHiddenElements: true });
 
 beforeEach(() => {

@@ -10,7 +10,8 @@ import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { MyInfoScreen } from './MyInfoScreen';
-import { modalAround } from './testing';
+import { modalAround } from '../../testing/meScreens';
+import { toasts } from '../../testing/toasts';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/pickers', () => ({ pickers: { pickImage: jest.fn(), pickImages: jest.fn(), takePhoto: jest.fn() } }));
@@ -19,8 +20,6 @@ const INFO = 'api/UserApi/userinfo';
 const UPLOAD = 'api/UserApi/uploadphoto';
 const EDIT = 'api/UserApi/edituserinfo';
 const RECORD = { nickname: '海边的小鱼', photo_path: 'http://pics/a.jpg', username: '13864251379', sex: '0', is_real: 1 };
-
-const toasts = () => jest.mocked(showToast).mock.calls.map((c) => c[0]);
 
 beforeEach(async () => {
   globals.token = 'tk-1';

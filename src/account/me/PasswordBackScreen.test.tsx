@@ -6,7 +6,8 @@ import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { PasswordBackScreen } from './PasswordBackScreen';
-import { hideLastToast, mountAbove, toasts } from './testing';
+import { mountAbove } from '../../testing/meScreens';
+import { hideLastToast, toasts } from '../../testing/toasts';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 

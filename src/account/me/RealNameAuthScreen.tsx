@@ -11,6 +11,7 @@ import { TextInput } from '../../widgets/TextInput';
 import { submitRealName } from './api';
 import { judgeSubmit, SUBMIT_FAILED } from './submit';
 import { realNameState, type RealNameState } from './types';
+import { shown } from '../../records/text';
 
 const BUTTON_TITLE: Record<RealNameState, string> = { unverified: '提交', verified: '已认证', reviewing: '审核中' };
 
@@ -23,15 +24,14 @@ function Field(props: TextInputProps) {
   );
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** "RealNameAuth": legal name and ID number for verification, and the state of that verification. */
 export function RealNameAuthScreen() {
   const nav = useAppNavigation();
   const user = useAppSelector((state) => state.userReducer);
   // Taken once, when the page opens; a later record does not refill them.
-  const [realname, setRealname] = useState(() => textOf(user.ygmingcheng));
-  const [sfzh, setSfzh] = useState(() => textOf(user.sfzh));
+  const [realname, setRealname] = useState(() => shown(user.ygmingcheng));
+  const [sfzh, setSfzh] = useState(() => shown(user.sfzh));
   const state = realNameState(user.is_real);
   const editable = state === 'unverified';
 

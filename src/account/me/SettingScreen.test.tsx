@@ -12,7 +12,8 @@ import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { fetchUserCounters } from './api';
 import { SettingScreen } from './SettingScreen';
-import { hideLastToast, placeBelow, toasts } from './testing';
+import { placeBelow } from '../../testing/meScreens';
+import { hideLastToast, toasts } from '../../testing/toasts';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/dialogs', () => ({ showAlert: jest.fn() }));

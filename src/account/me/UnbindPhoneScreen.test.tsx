@@ -5,7 +5,8 @@ import { showToast } from '../../platform/toast';
 import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
-import { hideLastToast, mountAbove, toasts } from './testing';
+import { mountAbove } from '../../testing/meScreens';
+import { hideLastToast, toasts } from '../../testing/toasts';
 import { UnbindPhoneScreen } from './UnbindPhoneScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));

@@ -11,6 +11,7 @@ import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { forgetUser } from './session';
 import { UserScreen } from './UserScreen';
+import { toasts } from '../../testing/toasts';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
@@ -19,7 +20,6 @@ const COUNT = 'api/UserApi/count';
 const RECORD = { nickname: '海边的小鱼', photo_path: 'http://pics/a.jpg', username: '13864251379', is_real: 1, isservice: 0 };
 const COUNTERS = { esf: 2, zf: 3, xf: 1, xq: 4, jjr: 5, wz: 6, fzf: 7, fcz: 8, fcs: 9 };
 
-const toasts = () => jest.mocked(showToast).mock.calls.map((c) => c[0]);
 const label = (field: string) => screen.getByTestId(`meCounter-${field}`);
 
 beforeEach(async () => {

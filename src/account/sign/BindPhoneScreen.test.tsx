@@ -7,6 +7,7 @@ import { deferred, fakeFetch, flush } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { BindPhoneScreen } from './BindPhoneScreen';
+import { toasts } from '../../testing/toasts';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
@@ -21,8 +22,6 @@ beforeEach(async () => {
   jest.mocked(showToast).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
-
-const toasts = () => jest.mocked(showToast).mock.calls.map((c) => c[0]);
 
 async function mount() {
   renderScreen(BindPhoneScreen, { name: 'BindPhone', params: { token: 'tk-wx-new', type: 2 } });

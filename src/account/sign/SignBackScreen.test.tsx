@@ -3,7 +3,15 @@ import { Keyboard } from 'react-native';
 import { showToast } from '../../platform/toast';
 import { fakeFetch, flush } from '../../testing/fakeFetch';
 import { describeRobustness } from '../../testing/robustness';
-import { openPaths, renderSignStack } from './renderSignStack';
+import { openPaths, renderSignStack } from '../../testing/renderSignStack';
+import { SignUpScreen } from './SignUpScreen';
+import { SignInScreen } from './SignInScreen';
+import { SignBackScreen } from './SignBackScreen';
+import { BindPhoneScreen } from './BindPhoneScreen';
+import { AgreementScreen } from './AgreementScreen';
+import { toasts } from '../../testing/toasts';
+
+const SIGN_STACK = { SignIn: SignInScreen, SignUp: SignUpScreen, SignBack: SignBackScreen, Agreement: AgreementScreen, BindPhone: BindPhoneScreen };
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
@@ -14,10 +22,8 @@ const PHONE = '13864251379';
 beforeEach(() => jest.mocked(showToast).mockClear());
 afterEach(() => jest.restoreAllMocks());
 
-const toasts = () => jest.mocked(showToast).mock.calls.map((c) => c[0]);
-
 async function mount() {
-  renderSignStack('SignBack');
+  renderSignStack(SIGN_STACK, 'SignBack');
   await flush();
 }
 
@@ -97,7 +103,7 @@ describe('the SMS code', () => {
 
 describeRobustness('Password recovery screen', {
   mount: async () => {
-    renderSignStack('SignBack');
+    renderSignStack(SIGN_STACK, 'SignBack');
   },
   interact: async () => {
     fireEvent.changeText(screen.getByTestId('signBackPhoneInput'), PHONE);

@@ -7,7 +7,15 @@ import { showToast } from '../../platform/toast';
 import { storage } from '../../platform/storage';
 import { deferred, fakeFetch, flush } from '../../testing/fakeFetch';
 import { describeRobustness } from '../../testing/robustness';
-import { openPaths, renderSignStack } from './renderSignStack';
+import { openPaths, renderSignStack } from '../../testing/renderSignStack';
+import { SignUpScreen } from './SignUpScreen';
+import { SignInScreen } from './SignInScreen';
+import { SignBackScreen } from './SignBackScreen';
+import { BindPhoneScreen } from './BindPhoneScreen';
+import { AgreementScreen } from './AgreementScreen';
+import { toasts } from '../../testing/toasts';
+
+const SIGN_STACK = { SignIn: SignInScreen, SignUp: SignUpScreen, SignBack: SignBackScreen, Agreement: AgreementScreen, BindPhone: BindPhoneScreen };
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/schemes', () => ({ canOpenURL: jest.fn(async () => false) }));
@@ -23,11 +31,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const toasts = () => jest.mocked(showToast).mock.calls.map((c) => c[0]);
 const overlay = (store: ReturnType<typeof renderSignStack>['store']) => store.getState().loadingReducer.visibleLoading;
 
 async function mount() {
-  const utils = renderSignStack();
+  const utils = renderSignStack(SIGN_STACK);
   await flush();
   return utils;
 }
@@ -217,7 +224,7 @@ test.each([
 
 describeRobustness('Log-in screen', {
   mount: async () => {
-    renderSignStack();
+    renderSignStack(SIGN_STACK);
   },
   interact: async () => logIn('13812345678', 'pw'),
   usable: () => {

@@ -5,7 +5,15 @@ import { push } from '../../platform/push';
 import { showToast } from '../../platform/toast';
 import { fakeFetch, flush } from '../../testing/fakeFetch';
 import { describeRobustness } from '../../testing/robustness';
-import { openPaths, renderSignStack } from './renderSignStack';
+import { openPaths, renderSignStack } from '../../testing/renderSignStack';
+import { SignUpScreen } from './SignUpScreen';
+import { SignInScreen } from './SignInScreen';
+import { SignBackScreen } from './SignBackScreen';
+import { BindPhoneScreen } from './BindPhoneScreen';
+import { AgreementScreen } from './AgreementScreen';
+import { toasts } from '../../testing/toasts';
+
+const SIGN_STACK = { SignIn: SignInScreen, SignUp: SignUpScreen, SignBack: SignBackScreen, Agreement: AgreementScreen, BindPhone: BindPhoneScreen };
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
@@ -22,10 +30,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const toasts = () => jest.mocked(showToast).mock.calls.map((c) => c[0]);
-
 async function mount() {
-  const utils = renderSignStack('SignUp');
+  const utils = renderSignStack(SIGN_STACK, 'SignUp');
   await flush();
   return utils;
 }
@@ -184,7 +190,7 @@ test('the link opens the agreement', async () => {
 
 describeRobustness('Sign-up screen', {
   mount: async () => {
-    renderSignStack('SignUp');
+    renderSignStack(SIGN_STACK, 'SignUp');
   },
   interact: async () => {
     fill(PHONE, '123456', 'pw');

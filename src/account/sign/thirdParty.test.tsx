@@ -9,8 +9,16 @@ import { wechat } from '../../platform/wechat';
 import { flush } from '../../testing/fakeFetch';
 import { QQ_API_BASE, WECHAT_API_BASE } from './api';
 import { toBase64 } from './base64';
-import { openPaths, renderSignStack } from './renderSignStack';
+import { openPaths, renderSignStack } from '../../testing/renderSignStack';
+import { SignUpScreen } from './SignUpScreen';
+import { SignInScreen } from './SignInScreen';
+import { SignBackScreen } from './SignBackScreen';
+import { BindPhoneScreen } from './BindPhoneScreen';
+import { AgreementScreen } from './AgreementScreen';
 import { parseCallback } from './thirdParty';
+import { toasts } from '../../testing/toasts';
+
+const SIGN_STACK = { SignIn: SignInScreen, SignUp: SignUpScreen, SignBack: SignBackScreen, Agreement: AgreementScreen, BindPhone: BindPhoneScreen };
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/schemes', () => ({ canOpenURL: jest.fn(async () => true) }));
@@ -54,10 +62,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const toasts = () => jest.mocked(showToast).mock.calls.map((c) => c[0]);
-
 async function press(button: 'signInWechat' | 'signInQQ') {
-  const utils = renderSignStack();
+  const utils = renderSignStack(SIGN_STACK);
   await flush();
   fireEvent.press(screen.getByTestId(button));
   await flush(20);

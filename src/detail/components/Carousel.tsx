@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FlashImage } from '../../widgets/FlashImage';
-import { usePageRest } from './usePageRest';
+import { usePageRest } from '../../widgets/usePageRest';
 
 export interface CarouselProps {
   pictures: string[];

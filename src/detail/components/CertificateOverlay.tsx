@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
 import { useBackKeyWhile } from '../../platform/backKey/useBackKeyWhile';
 import { Text } from '../../widgets/Text';
-import { usePageRest } from './usePageRest';
+import { usePageRest } from '../../widgets/usePageRest';
 
 export type CertificatePage = 1 | 2;
 

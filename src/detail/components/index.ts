@@ -13,6 +13,5 @@ export { fadeAlpha, fadeAlphaAbs, FadingHeader, headerGround, type FadingHeaderP
 export { GalleryOverlay, type GalleryOverlayProps } from './GalleryOverlay';
 export { positionFromDituzb, positionFromParts, type MapPosition } from './position';
 export { isOne, recordList, shown, textList } from '../../records/text';
-export { usePageRest } from './usePageRest';
 export { buildAlbumGroups } from '../gallery/album';
 export type { AlbumGroup } from '../gallery/types';

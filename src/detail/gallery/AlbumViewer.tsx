@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FlashImage } from '../../widgets/FlashImage';
 import { Text } from '../../widgets/Text';
-import { usePageRest } from '../components/usePageRest';
+import { usePageRest } from '../../widgets/usePageRest';
 import { barScroll, selectGroup, updateList } from './album';
 import type { AlbumGroup } from './types';
 

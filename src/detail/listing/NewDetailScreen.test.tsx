@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '../../config/globals';
-import { settings } from '../../config/settings';
 import { openURL } from '../../platform/links';
 import { showToast } from '../../platform/toast';
 import { createAppStore } from '../../store/store';
 import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
+import { ADD, DEL, detailServer, projectRecord } from '../../testing/listingDetails';
 import { openRoutesWithParams, scrollPage } from '../../testing/screenProbes';
 import { isProjectFollowed, NewDetailScreen } from './NewDetailScreen';
 
@@ -14,19 +14,6 @@ jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 const DETAIL = 'Api/NewHouse/detail';
-const ADD = 'api/UserApi/addCollect';
-const DEL = 'api/UserApi/delCollect';
-
-const houseType = (id: string, labels?: string[]) => ({
-  id,
-  img_path: `http://p/${id}.png`,
-  shi: '3',
-  ting: '2',
-  jzmianji: '118',
-  lxming: '南北',
-  label_name: labels,
-  fwzongjia: '148',
-});
 
 let project: Record<string, unknown>;
 let answers: Record<string, () => FakeAnswer>;
@@ -34,34 +21,8 @@ let server: ReturnType<typeof fakeFetch>;
 
 beforeEach(() => {
   globals.token = 'tk-1001';
-  project = {
-    pic: ['http://p/1.jpg', 'http://p/2.jpg', 'http://p/3.jpg'],
-    label: ['在售', '优惠'],
-    xiaoqum: '海天中心',
-    is_collect: 0,
-    junjia: '12500',
-    structure: '框架剪力墙',
-    house_type: '二室/三室/四室',
-    mianji: '110-170',
-    open_date: '2024年9月28日',
-    xiaoqudz: '青岛市市北区浮山后',
-    phone: '400-0532-8002',
-    type_pic: [houseType('a', ['主推']), houseType('b'), houseType('c')],
-    dituzb: '120.40,36.10',
-    tupian: [{ title: '效果图', data: ['http://p/1.jpg'] }, { title: '样板间', data: [] }],
-  };
-  answers = {
-    [DETAIL]: () => ({ status: 1, info: '', data: { ...project } }),
-    [ADD]: () => {
-      project.is_collect = 1;
-      return { status: 1, info: '关注成功' };
-    },
-    [DEL]: () => {
-      project.is_collect = 0;
-      return { status: 1, info: '取消关注成功' };
-    },
-  };
-  server = fakeFetch((path) => answers[path]?.() ?? { status: 0, info: '?' });
+  project = projectRecord();
+  ({ answers, server } = detailServer(DETAIL, project, 'is_collect'));
   (showToast as jest.Mock).mockClear();
   (openURL as jest.Mock).mockClear();
 });
@@ -138,18 +99,15 @@ test('no dituzb: the heading alone', async () => {
   expect(screen.queryByTestId('detailMap')).toBeNull();
 });
 
-test('signed out: no "打电话", the panel icon still dials; both follow controls open Sign with "请先登录"', async () => {
+test('signed out: the panel icon still dials; the panel follow button opens Sign with "请先登录"', async () => {
   globals.token = null;
   await mount();
-  expect(screen.queryByTestId('footerCall')).toBeNull();
   fireEvent.press(el('newPhoneCall'));
   expect(openURL).toHaveBeenCalledWith('tel:400-0532-8002');
-  for (const control of ['detailFollow', 'newFollowButton']) {
-    fireEvent.press(screen.getByTestId(control, { includeHiddenElements: true }));
-    await flush();
-  }
+  fireEvent.press(screen.getByTestId('newFollowButton', { includeHiddenElements: true }));
+  await flush();
   expect(openRoutes()).toEqual(['NewDetail', 'Sign']);
-  expect((showToast as jest.Mock).mock.calls).toEqual([['请先登录'], ['请先登录']]);
+  expect((showToast as jest.Mock).mock.calls).toEqual([['请先登录']]);
   expect(server.to(ADD)).toHaveLength(0);
 });
 
@@ -193,19 +151,6 @@ test.each([
   [undefined, false],
 ])('is_collect %p is followed: %p', (flag, followed) => {
   expect(isProjectFollowed(flag)).toBe(followed);
-});
-
-test('share uses the project name and page', async () => {
-  const store = await mount();
-  fireEvent.press(el('detailShare'));
-  expect(store.getState().shareReducer).toMatchObject({
-    type: 'news',
-    title: '海天中心',
-    description: '海天中心',
-    thumbImage: `${settings.webSiteBase}Public/mobile/images/login_img_logo.png`,
-    webpageUrl: `${settings.webSiteBase}index.php/Chengxu/NewHouse/detail/id/8002`,
-    modalVisiable: true,
-  });
 });
 
 test('a pull past the top colours the header too', async () => {

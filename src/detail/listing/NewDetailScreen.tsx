@@ -8,6 +8,7 @@ import { images } from '../../assets/images';
 import { CollectType } from '../../net/follow';
 import { MapView } from '../../platform/mapView';
 import { setShareMeta } from '../../store/actions';
+import { pageShare } from '../../store/share';
 import { useAppDispatch } from '../../store/store';
 import { Tags } from '../../widgets/rows/Tags';
 import { SafeBottom } from '../../widgets/SafeBottom';
@@ -22,7 +23,7 @@ import type { HouseType } from '../neighborhood/types';
 import { fetchNewDetail } from '../../records/listingApi';
 import { MoreArrow } from './components/parts';
 import type { NewProjectDetailRecord } from '../../records/listing';
-import { listingShare, phoneCall, useListingDetail } from './useDetail';
+import { phoneCall, useListingDetail } from './useDetail';
 
 type Id = string | number | undefined;
 type Row = Record<string, unknown>;
@@ -59,7 +60,7 @@ export function NewDetailScreen() {
   }, [fetchInfo]);
 
   const pageScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setAlpha(fadeAlphaAbs(event.nativeEvent.contentOffset.y));
-  const share = () => dispatch(setShareMeta(listingShare(r.xiaoqum, SHARE_PATH, id)));
+  const share = () => dispatch(setShareMeta(pageShare(r.xiaoqum, SHARE_PATH, id)));
   const followed = isProjectFollowed(r.is_collect);
   const toggle = followed ? unFollow : follow;
   const pictures = textList(r.pic);

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '../../config/globals';
-import { settings } from '../../config/settings';
 import { openURL } from '../../platform/links';
 import { showToast } from '../../platform/toast';
 import { createAppStore } from '../../store/store';
-import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
+import { fakeFetch, flush } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
+import { detailServer, rentRecord } from '../../testing/listingDetails';
 import { openRoutesWithParams } from '../../testing/screenProbes';
 import { RentDetailScreen } from './RentDetailScreen';
 
@@ -14,58 +14,14 @@ jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 const DETAIL = 'api/FangyuanApi/zufangxiangqing';
-const ADD = 'api/UserApi/addCollect';
-const DEL = 'api/UserApi/delCollect';
 
 let rental: Record<string, unknown>;
-let answers: Record<string, () => FakeAnswer>;
 let server: ReturnType<typeof fakeFetch>;
 
 beforeEach(() => {
   globals.token = 'tk-1001';
-  rental = {
-    imgs: ['http://p/1.jpg'],
-    images: 'http://p/1.jpg',
-    tupian: [{ title: '客厅', data: ['http://p/1.jpg'] }],
-    czbqm: ['押一付一'],
-    fybiaoti: '整租·中海国际社区',
-    iscollect: 0,
-    zujia: '1800',
-    shi: '1',
-    ting: '1',
-    mianji: '54',
-    chaoxiangm: '朝南',
-    dianti: '1',
-    zhuangxium: '精装修',
-    is_register: 1,
-    louceng: 5,
-    zlouceng: 18,
-    xiaoqu: '7006',
-    xiaoqum: '中海国际社区',
-    peitaoao: [
-      { img: 'http://p/bed.png', peitaom: '床', status: 1 },
-      { img: 'http://p/tv.png', peitaom: '电视', status: 0 },
-    ],
-    description: '全屋地暖。',
-    dituzbb: '36.65',
-    dituzba: '117.12',
-    weihurenid: '8002',
-    weihurenm: '刘晓燕',
-    photo_path: 'http://p/a.jpg',
-    dianhua: '13953247816',
-  };
-  answers = {
-    [DETAIL]: () => ({ status: 1, info: '', data: { ...rental } }),
-    [ADD]: () => {
-      rental.iscollect = 1;
-      return { status: 1, info: '关注成功' };
-    },
-    [DEL]: () => {
-      rental.iscollect = 0;
-      return { status: 1, info: '取消关注成功' };
-    },
-  };
-  server = fakeFetch((path) => answers[path]?.() ?? { status: 0, info: '?' });
+  rental = rentRecord();
+  ({ server } = detailServer(DETAIL, rental, 'iscollect'));
   (showToast as jest.Mock).mockClear();
   (openURL as jest.Mock).mockClear();
 });
@@ -131,56 +87,6 @@ test('without imgs there is no carousel', async () => {
   delete rental.imgs;
   await mount();
   expect(screen.queryByTestId('carousel')).toBeNull();
-});
-
-test('follow sends type 3 to addCollect without a toast; unfollow sends type 3 to delCollect and shows info', async () => {
-  await mount();
-  fireEvent.press(el('detailFollow'));
-  await flush();
-  expect(server.to(ADD).map((c) => c.fields)).toEqual([[['token', 'tk-1001'], ['id', '5002'], ['type', '3']]]);
-  expect(showToast).not.toHaveBeenCalled();
-  fireEvent.press(el('detailFollowActive'));
-  await flush();
-  expect(server.to(DEL).map((c) => c.fields)).toEqual([[['token', 'tk-1001'], ['id', '5002'], ['type', '3']]]);
-  expect(showToast).toHaveBeenCalledWith('取消关注成功');
-  expect(el('detailFollow')).toBeTruthy();
-});
-
-test.each([
-  ['-1', { status: -1, info: '请先登录' }, '请先登录', true],
-  ['a refusal', { status: 0, info: '您已关注过了' }, '您已关注过了', false],
-  ['a failure', 'fail' as const, '网络错误', false],
-])('follow answered with %s', async (_name, answer, toast, signs) => {
-  answers[ADD] = () => answer;
-  await mount();
-  fireEvent.press(el('detailFollow'));
-  await flush();
-  expect(showToast).toHaveBeenLastCalledWith(toast);
-  expect(openRoutes().includes('Sign')).toBe(signs);
-});
-
-test('signed out: no "打电话"; follow opens Sign with "请先登录" and sends nothing', async () => {
-  globals.token = '';
-  await mount();
-  expect(screen.queryByTestId('footerCall')).toBeNull();
-  fireEvent.press(el('detailFollow'));
-  await flush();
-  expect(openRoutes()).toEqual(['RentDetail', 'Sign']);
-  expect(showToast).toHaveBeenCalledWith('请先登录');
-  expect(server.to(ADD)).toHaveLength(0);
-});
-
-test('share points at the rental page', async () => {
-  const store = await mount();
-  fireEvent.press(el('detailShare'));
-  expect(store.getState().shareReducer).toMatchObject({
-    type: 'news',
-    title: '整租·中海国际社区',
-    description: '整租·中海国际社区',
-    thumbImage: `${settings.webSiteBase}Public/mobile/images/login_img_logo.png`,
-    webpageUrl: `${settings.webSiteBase}index.php/Chengxu/RentHouse/detail/id/5002`,
-    modalVisiable: true,
-  });
 });
 
 test.each([

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '../../config/globals';
-import { settings } from '../../config/settings';
 import { openURL } from '../../platform/links';
 import { showToast } from '../../platform/toast';
 import { createAppStore } from '../../store/store';
 import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
+import { detailServer, secondHandRecord } from '../../testing/listingDetails';
 import { openRoutesWithParams, scrollPage } from '../../testing/screenProbes';
 import { SecondHandDetailScreen } from './SecondHandDetailScreen';
 
@@ -14,8 +14,6 @@ jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 const DETAIL = 'api/FangyuanApi/csfyxiangqing';
-const ADD = 'api/UserApi/addCollect';
-const DEL = 'api/UserApi/delCollect';
 
 let home: Record<string, unknown>;
 let answers: Record<string, () => FakeAnswer>;
@@ -23,67 +21,8 @@ let server: ReturnType<typeof fakeFetch>;
 
 beforeEach(() => {
   globals.token = 'tk-1001';
-  home = {
-    imgs: ['http://p/1.jpg', 'http://p/2.jpg'],
-    tupian: [
-      { title: '客厅', data: ['http://p/1.jpg', 'http://p/2.jpg'] },
-      { title: '厨房', data: [] },
-      { title: '卧室', data: ['http://p/3.jpg'] },
-    ],
-    csbqm: ['满五唯一', '近地铁'],
-    fybiaoti: '万科城 简装2室 采光好',
-    is_collect: 0,
-    informationcard: 'http://p/card.jpg',
-    yingye: 'http://p/licence.jpg',
-    shoujia: '50',
-    shi: '2',
-    ting: '1',
-    mianji: '82.7',
-    danjia: '6000',
-    louceng: '5',
-    zlouceng: '18',
-    chaoxiangm: '朝南',
-    dianti: 1,
-    zhuangxium: '简装',
-    niandai: '2016',
-    yongtum: '普通住宅',
-    gongnuanm: '集中供暖',
-    xiaoqu: '7002',
-    xiaoqum: '万科城',
-    weihurenid: '8001',
-    weihurenm: '张明辉',
-    photo_path: 'http://p/agent.jpg',
-    jjrevaluate: 36,
-    jjrscore: '4.9',
-    jjrposition: '高级置业顾问',
-    dianhua: '13706391245',
-    geju: ['南北通透，', '动静分区。'],
-    huxinggejuimg: 'http://p/layout.png',
-    dituzb: '117.12,36.65',
-    description: '业主诚心出售。',
-    count_7: 1,
-    count_30: 3,
-    count_collect: 12,
-    zuijindaikan: '近30天带看3次',
-    shijianzhou: '挂牌30天',
-    tongyixiaoquesf: [{ id: '119', img: 'http://p/5.jpg', shi: '2', ting: '1', mianji: '72', chaoxiangm: '南', shoujia: '346万', danjia: '48000' }],
-    tongyixiaoquczf: [{ id: '522', img: 'http://p/6.jpg', shi: '3', ting: '2', mianji: '112', chaoxiangm: '南', zujia: '6500' }],
-    zhoubianesf: [{ id: '3003', img: 'http://p/7.jpg', shi: '2', ting: '1', mianji: '75', chaoxiangm: '东西', xiaoqum: '青特小镇', shoujia: '64万' }],
-    tuijianxinfang: [{ xqid: '7101', thumbImage: 'http://p/8.jpg', xiaoqum: '云樾府', xzqming: '市南区', pianqum: '中山路', csjunjia: '9800', areaRange: '45-90㎡' }],
-    zhoubianxiaoqu: [{ id: '7001', img: 'http://p/9.jpg', xiaoqum: '海信麦岛金岸', csjunjia: '48000' }],
-  };
-  answers = {
-    [DETAIL]: () => ({ status: 1, info: '获取成功', data: { ...home } }),
-    [ADD]: () => {
-      home.is_collect = 1;
-      return { status: 1, info: '关注成功' };
-    },
-    [DEL]: () => {
-      home.is_collect = 0;
-      return { status: 1, info: '取消关注成功' };
-    },
-  };
-  server = fakeFetch((path) => answers[path]?.() ?? { status: 0, info: '?' });
+  home = secondHandRecord();
+  ({ answers, server } = detailServer(DETAIL, home, 'is_collect'));
   (showToast as jest.Mock).mockClear();
   (openURL as jest.Mock).mockClear();
 });
@@ -164,72 +103,11 @@ test('signed in: the phone icon and "打电话" dial the listing number; "在线
   ]);
 });
 
-test('signed out: no phone icon or "打电话"; the follow icon opens Sign with "请先登录" and sends nothing', async () => {
+test('signed out: no phone icon; "在线问" stays', async () => {
   globals.token = null;
   await mount();
   expect(screen.queryByTestId('detailAgentPhone')).toBeNull();
-  expect(screen.queryByTestId('footerCall')).toBeNull();
   expect(text('footerChat')).toBeTruthy();
-  fireEvent.press(text('detailFollow'));
-  await flush();
-  expect(openRoutes()).toEqual(['SecondHandDetail', 'Sign']);
-  expect(showToast).toHaveBeenCalledWith('请先登录');
-  expect(server.to(ADD)).toHaveLength(0);
-});
-
-test('follow answered 1 sends type 2, refetches and shows no toast; unfollow answered 1 refetches and shows info', async () => {
-  await mount();
-  fireEvent.press(text('detailFollow'));
-  await flush();
-  expect(server.to(ADD).map((c) => c.fields)).toEqual([[['token', 'tk-1001'], ['id', '3002'], ['type', '2']]]);
-  expect(text('detailFollowActive')).toBeTruthy();
-  expect(showToast).not.toHaveBeenCalled();
-  fireEvent.press(text('detailFollowActive'));
-  await flush();
-  expect(server.to(DEL).map((c) => c.fields)).toEqual([[['token', 'tk-1001'], ['id', '3002'], ['type', '2']]]);
-  expect(text('detailFollow')).toBeTruthy();
-  expect(showToast).toHaveBeenCalledWith('取消关注成功');
-  expect(server.to(DETAIL)).toHaveLength(3);
-});
-
-test.each([
-  ['follow', 'detailFollow', 0, ADD],
-  ['unfollow', 'detailFollowActive', 1, DEL],
-])('%s: -1 opens Sign and shows info; a refusal shows info; a failure shows "网络错误"', async (_name, control, flag, path) => {
-  home.is_collect = flag;
-  answers[path] = () => ({ status: -1, info: '请先登录' });
-  await mount();
-  fireEvent.press(text(control));
-  await flush();
-  expect(openRoutes()).toEqual(['SecondHandDetail', 'Sign']);
-  expect(showToast).toHaveBeenLastCalledWith('请先登录');
-  screen.unmount();
-
-  answers[path] = () => ({ status: 0, info: '操作失败' });
-  await mount();
-  fireEvent.press(text(control));
-  await flush();
-  expect(showToast).toHaveBeenLastCalledWith('操作失败');
-
-  answers[path] = () => 'fail';
-  fireEvent.press(text(control));
-  await flush();
-  expect(showToast).toHaveBeenLastCalledWith('网络错误');
-  // Refusals and failures load nothing again.
-  expect(server.to(DETAIL)).toHaveLength(2);
-});
-
-test('share fills the share slice with the listing', async () => {
-  const store = await mount();
-  fireEvent.press(text('detailShare'));
-  expect(store.getState().shareReducer).toMatchObject({
-    type: 'news',
-    title: '万科城 简装2室 采光好',
-    description: '万科城 简装2室 采光好',
-    thumbImage: `${settings.webSiteBase}Public/mobile/images/login_img_logo.png`,
-    webpageUrl: `${settings.webSiteBase}index.php/Chengxu/SecondHouse/detail/id/3002`,
-    modalVisiable: true,
-  });
 });
 
 test('a carousel picture opens the gallery at its first picture, grouped by title; back hides it', async () => {

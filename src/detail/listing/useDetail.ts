@@ -2,7 +2,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isSignedIn } from '../../config/globals';
 import { navigate } from '../../navigation/navigate';
-import { settings } from '../../config/settings';
 import { addFollow, removeFollow, type CollectType } from '../../net/follow';
 import { infoText, isOk, isRecord, isSignedOut, type ServerReply } from '../../net/reply';
 import { openURL } from '../../platform/links';
@@ -10,7 +9,6 @@ import { dial } from '../../platform/links/tel';
 import { showToast } from '../../platform/toast';
 import { buildAlbumGroups } from '../gallery/album';
 import type { AlbumGroup } from '../gallery/types';
-import { shown } from '../../records/text';
 
 type Id = string | number | undefined;
 
@@ -92,19 +90,6 @@ export function useListingDetail<R extends object>({ id, load, collectType, unfo
   const unFollow = useCallback(() => change(false), [change]);
 
   return { record, viewImg, fetchInfo, follow, unFollow };
-}
-
-/** The share record of a listing page: `path` is the page's address under the web site base. */
-export function listingShare(title: unknown, path: string, id: Id) {
-  const text = shown(title);
-  return {
-    type: 'news',
-    title: text,
-    description: text,
-    thumbImage: `${settings.webSiteBase}Public/mobile/images/login_img_logo.png`,
-    webpageUrl: `${settings.webSiteBase}${path}${encodeURIComponent(shown(id))}`,
-    modalVisiable: true,
-  };
 }
 
 /** Dials a number; nothing happens for an empty one or a dialler that cannot open. */

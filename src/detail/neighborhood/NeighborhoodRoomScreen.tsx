@@ -8,9 +8,9 @@ import { asList, isOk, isRecord, isSignedOut } from '../../net/reply';
 import { fetchHouseTypes } from './api';
 import { HouseTypeCard } from './components/HouseType';
 import type { HouseType } from './types';
+import { byPosition } from '../../lists/byPosition';
 
 const renderItem: ListRenderItem<HouseType> = ({ item }) => <HouseTypeCard houseType={item} />;
-const byPosition = (_item: HouseType, index: number) => String(index);
 const Gap = () => <View style={styles.gap} />;
 
 /** "小区户型": every house type of a neighbourhood or a project, loaded once. */

@@ -4,7 +4,7 @@ import { isSignedIn } from '../../config/globals';
 import { navigate } from '../../navigation/navigate';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import { addFollow, CollectType, removeFollow } from '../../net/follow';
-import { infoText, isOk, isRecord, isSignedOut } from '../../net/reply';
+import { infoText, isOk, isRecord, isSignedOut, recordsOf } from '../../net/reply';
 import { dial } from '../../platform/links/tel';
 import { showToast } from '../../platform/toast';
 import { FlashImage } from '../../widgets/FlashImage';
@@ -14,8 +14,8 @@ import { fetchAgentDetail } from './api';
 import { AgentFooter } from '../components/AgentFooter';
 import { FollowControl } from './components/FollowControl';
 import { AgentListingBlock, renderOnSale, renderRent, type ListingKind } from './components/AgentListingBlock';
-import { recordsOf, textOf } from './text';
 import type { AgentProfile, RecordId } from './types';
+import { textOf } from '../../records/text';
 
 /** Followed only when the flag is 1, as a number or a text. */
 export function isFollowedFlag(value: unknown): boolean {

@@ -113,7 +113,7 @@ test.each([
 test('an empty first page shows 暂无数据', async () => {
   pages['1'] = { status: 1, info: '', data: [] };
   await mount();
-  expect(screen.getByTestId('guideRecordEmpty')).toHaveTextContent('暂无数据');
+  expect(screen.getByTestId('pagedListEmpty')).toHaveTextContent('暂无数据');
 });
 
 test('a failed first page shows the empty text and nothing else', async () => {

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
-import { RefreshControl } from '../../platform/refresh';
+import { ListRenderItem, StyleSheet, View } from 'react-native';
 import { useRouteParams } from '../../navigation/useAppNavigation';
 import { dial } from '../../platform/links/tel';
-import { END_THRESHOLD, usePagedList } from '../../lists/usePagedList';
-import { Text } from '../../widgets/Text';
+import { PagedList } from '../../lists/PagedList';
+import { useThrottledPaging } from '../../lists/useThrottledPaging';
 import { fetchGuideRecords } from './api';
 import { GuideRecordHeading, GuideRecordItem } from './components/GuideRecordItem';
 import type { GuideRecordRow, RecordId } from './types';
@@ -16,39 +15,18 @@ const call = (phone: string) => {
 
 const renderItem: ListRenderItem<GuideRecordRow> = ({ item, index }) => <GuideRecordItem item={item} index={index} onCall={call} />;
 
-const byPosition = (_: GuideRecordRow, index: number) => String(index);
-
-function Empty() {
-  return (
-    <Text style={styles.empty} testID="guideRecordEmpty">
-      暂无数据
-    </Text>
-  );
-}
-
 /** "GuideRecord" and "RentRecord": the viewings of one listing, page by page. */
 export function GuideRecordScreen() {
   const params = useRouteParams<{ id: RecordId }>();
   // The listing is the one the screen was created for.
   const [id] = useState(params.id);
   // Only status 1 changes the rows; -1 and every other refusal are ignored here, without a toast.
-  const list = usePagedList<GuideRecordRow>({ load: (p) => fetchGuideRecords(id, p), loadWhenCreated: true });
+  const list = useThrottledPaging<GuideRecordRow>({ load: (p) => fetchGuideRecords(id, p), loadWhenCreated: true });
   return (
     <View style={styles.page} testID="guideRecordScreen">
       <GuideRecordHeading />
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.rows}
-        data={list.rows}
-        renderItem={renderItem}
-        keyExtractor={byPosition}
-        ListEmptyComponent={Empty}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={END_THRESHOLD}
-        // The indicator never shows as running while a page loads.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={list.fetchList} />}
-        testID="guideRecordList"
-      />
+      {/* The indicator never shows as running while a page loads. */}
+      <PagedList list={list} style={styles.list} contentContainerStyle={styles.rows} renderItem={renderItem} testID="guideRecordList" />
     </View>
   );
 }
@@ -57,5 +35,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { flex: 1 },
   rows: { paddingHorizontal: 15 },
-  empty: { marginVertical: 15, fontSize: 14, color: '#999', textAlign: 'center' },
 });

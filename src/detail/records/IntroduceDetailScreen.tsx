@@ -4,8 +4,8 @@ import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigat
 import { isOk, isRecord, isSignedOut } from '../../net/reply';
 import { Text } from '../../widgets/Text';
 import { fetchSecondHandIntroduce } from './api';
-import { textOf } from './text';
 import type { ListingIntroduction, RecordId } from './types';
+import { textOf } from '../../records/text';
 
 const BLOCKS: { title: string; key: keyof ListingIntroduction }[] = [
   { title: '适宜人群', key: 'renqun' },

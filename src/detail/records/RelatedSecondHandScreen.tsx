@@ -4,7 +4,7 @@ import { navigate, push } from '../../navigation/navigate';
 import { useRouteParams } from '../../navigation/useAppNavigation';
 import type { ServerReply } from '../../net/reply';
 import { LoadMoreList } from '../../lists/LoadMoreList';
-import { useLoadMoreList } from '../../lists/useLoadMoreList';
+import { useGuardedPaging } from '../../lists/useGuardedPaging';
 import { SecondHandItem } from '../../widgets/rows/SecondHandItem';
 import type { SecondHandSummary } from '../../records/summaries';
 import { fetchNearbySecondHandList, fetchSameSecondHandList } from './api';
@@ -24,7 +24,7 @@ function makeRelatedScreen(fetchRows: ListFetcher, testID: string) {
   return function RelatedSecondHandScreen() {
     const params = useRouteParams<{ id: RecordId }>();
     const [id] = useState(params.id);
-    const list = useLoadMoreList<SecondHandSummary>((p) => fetchRows(id, p), { onSignedOut: toSignIn });
+    const list = useGuardedPaging<SecondHandSummary>((p) => fetchRows(id, p), { onSignedOut: toSignIn });
     const { initList } = list;
     useEffect(() => {
       void initList();

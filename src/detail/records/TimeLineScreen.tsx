@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useRouteParams } from '../../navigation/useAppNavigation';
-import { isOk, isRecord } from '../../net/reply';
+import { isOk, isRecord, recordsOf } from '../../net/reply';
 import { fetchTimeLine } from './api';
 import { TimeLineRow } from './components/TimeLineRow';
-import { recordsOf } from './text';
 import type { RecordId, TimeLineData, TimeLineEntry } from './types';
 
 type Shown = { daikan: TimeLineEntry | null | undefined; rizhi: TimeLineEntry[] };

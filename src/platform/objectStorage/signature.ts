@@ -4,6 +4,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
+import { fromByteArray } from 'base64-js';
 
 export interface SignedRequest {
   method: string;
@@ -32,18 +33,9 @@ export function hmacSha1(key: Uint8Array, message: Uint8Array): Uint8Array {
   return hmac(sha1, key, message);
 }
 
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Standard base64 with padding, without leaning on a global that not every engine has. */
+/** Standard base64 with padding. */
 export function base64(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    text += ALPHABET[(n >> 18) & 63] + ALPHABET[(n >> 12) & 63];
-    text += i + 1 < bytes.length ? ALPHABET[(n >> 6) & 63] : '=';
-    text += i + 2 < bytes.length ? ALPHABET[n & 63] : '=';
-  }
-  return text;
+  return fromByteArray(bytes);
 }
 
 export function signature(accessKeySecret: string, request: SignedRequest): string {

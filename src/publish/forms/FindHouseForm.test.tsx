@@ -6,7 +6,7 @@ import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { BuyHouseScreen } from './BuyHouseScreen';
 import { HireHouseScreen } from './HireHouseScreen';
-import { formServer, type Answer } from './testServer';
+import { formServer, type Answer } from '../../testing/publishServer';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 const toast = showToast as jest.Mock;

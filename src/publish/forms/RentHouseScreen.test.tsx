@@ -9,7 +9,7 @@ import { advance, deferred, flush } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { RentHouseScreen } from './RentHouseScreen';
-import { HIDDEN_TOO, publishFormKit, type Answer, type Body } from './testServer';
+import { HIDDEN_TOO, publishFormKit, type Answer, type Body } from '../../testing/publishServer';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/pickers', () => ({ pickers: { pickImages: jest.fn(), pickImage: jest.fn(), takePhoto: jest.fn() } }));

@@ -5,7 +5,7 @@ import { showToast } from '../../platform/toast';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { SellHouseScreen } from './SellHouseScreen';
-import { HIDDEN_TOO, publishFormKit } from './testServer';
+import { HIDDEN_TOO, publishFormKit } from '../../testing/publishServer';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 const toast = showToast as jest.Mock;

@@ -4,19 +4,19 @@ import { navigate } from '../../navigation/navigate';
 import { confirmAlert } from '../../platform/dialogs/confirmAlert';
 import { infoText, isOk, isSignedOut, type ServerReply } from '../../net/reply';
 import { showToast } from '../../platform/toast';
-import { usePagedList, type PagedList } from '../../lists/usePagedList';
+import { useThrottledPaging, type ThrottledPaging } from '../../lists/useThrottledPaging';
 
 export const DELETE_QUESTION = '删除将下架并清空该发布的所有信息，确定要删除该条房源发布吗';
 export const LOWER_SHELF_QUESTION = '下架之后可重新上架，确定要下架该条房源发布吗';
 export const UP_SHELF_QUESTION = '确定要上架该条房源发布吗';
 
-export interface MyReleaseList<T> extends PagedList<T> {
+export interface MyReleaseList<T> extends ThrottledPaging<T> {
   /** Asks `question`; on "确定" sends the action and handles its answer. */
   confirmThen: (question: string, send: () => Promise<ServerReply>) => void;
 }
 
 export function useMyReleaseList<T>(load: (p: number) => Promise<ServerReply>): MyReleaseList<T> {
-  const list = usePagedList<T>({
+  const list = useThrottledPaging<T>({
     load,
     loadWhenCreated: true,
     holdRefreshing: true,

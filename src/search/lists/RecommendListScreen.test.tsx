@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { globals } from '../../config/globals';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
-import { fakeServer, ok } from './fakeServer';
+import { fakeServer, ok } from '../../testing/listingServer';
 import { RecommendListScreen } from './RecommendListScreen';
 
 const LIST = 'Api/NewHouse/indexBottom';

@@ -3,8 +3,8 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
 import { navigate, push } from '../../navigation/navigate';
 import type { FieldValue, FormFields } from '../../net/form';
-import { LoadMoreListState, useLoadMoreList } from '../../lists/useLoadMoreList';
-import { asList, isOk, isRecord, isSignedOut, ServerReply } from '../../net/reply';
+import { GuardedPaging, useGuardedPaging } from '../../lists/useGuardedPaging';
+import { isOk, isSignedOut, ServerReply, recordsOf } from '../../net/reply';
 import type { Block, District } from '../../records/areas';
 import { fetchAreaList, fetchBlockList } from './api';
 import { applyAdvance, clearAdvanceFields, filterFromParams, filterValue, listForm, setFilterField } from './listingFilter';
@@ -32,7 +32,7 @@ export interface ListingScreen<T> {
   keyword: string;
   filter: () => ListingFilter;
   setField: (key: string, value: FieldValue) => void;
-  list: LoadMoreListState<T>;
+  list: GuardedPaging<T>;
   onPickerChange: (value: string[]) => void;
   onChangeText: (text: string) => void;
   /** The search action for kinds this screen does not list: push that kind's list. */
@@ -59,8 +59,6 @@ export interface ListingScreen<T> {
   start: () => void;
 }
 
-const records = <T,>(data: unknown): T[] => asList<unknown>(data).filter(isRecord) as T[];
-
 export function useListingScreen<T>({ ownKind, params, fetchRows, fetchSections, extraFields, trackLoading, listLast }: ListingScreenConfig): ListingScreen<T> {
   // The route parameters are read once; returning to the screen later leaves its filter alone.
   const filterRef = useRef<ListingFilter | null>(null);
@@ -79,7 +77,7 @@ export function useListingScreen<T>({ ownKind, params, fetchRows, fetchSections,
 
   const extra = useRef(extraFields);
   extra.current = extraFields;
-  const list = useLoadMoreList<T>((page) => fetchRows(listForm(filter(), page, extra.current?.() ?? [])), { trackLoading, onSignedOut: toSignIn });
+  const list = useGuardedPaging<T>((page) => fetchRows(listForm(filter(), page, extra.current?.() ?? [])), { trackLoading, onSignedOut: toSignIn });
   const { initList } = list;
 
   const [kind, setKind] = useState<string[]>([ownKind]);
@@ -99,7 +97,7 @@ export function useListingScreen<T>({ ownKind, params, fetchRows, fetchSections,
     try {
       const reply = await fetchBlockList(ssxzq);
       if (mine !== blockRequest.current) return;
-      if (isOk(reply) && Array.isArray(reply.data)) setBlocks([ANY_BLOCK, ...records<Block>(reply.data)]);
+      if (isOk(reply) && Array.isArray(reply.data)) setBlocks([ANY_BLOCK, ...recordsOf<Block>(reply.data)]);
       else if (isSignedOut(reply)) navigate('Sign');
     } catch {
       // The column stays as it was.
@@ -110,7 +108,7 @@ export function useListingScreen<T>({ ownKind, params, fetchRows, fetchSections,
     try {
       const reply = await fetchAreaList();
       if (isOk(reply) && Array.isArray(reply.data)) {
-        setDistricts([ANY_DISTRICT, ...records<District>(reply.data)]);
+        setDistricts([ANY_DISTRICT, ...recordsOf<District>(reply.data)]);
         void fetchBlock(ANY_DISTRICT.id);
       } else if (isSignedOut(reply)) navigate('Sign');
     } catch {
@@ -121,7 +119,7 @@ export function useListingScreen<T>({ ownKind, params, fetchRows, fetchSections,
   const fetchAdvance = useCallback(async () => {
     try {
       const reply = await fetchSections();
-      if (isOk(reply)) setSections(records<FilterSection>(reply.data));
+      if (isOk(reply)) setSections(recordsOf<FilterSection>(reply.data));
       else if (isSignedOut(reply)) navigate('Sign');
     } catch {
       // The panel keeps its sections.

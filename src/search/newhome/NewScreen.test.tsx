@@ -3,7 +3,7 @@ import { globals } from '../../config/globals';
 import { navigationRef } from '../../navigation/navigate';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
-import { fakeServer, ok } from '../lists/fakeServer';
+import { fakeServer, ok } from '../../testing/listingServer';
 import { NewScreen } from './NewScreen';
 
 const LIST = 'Api/NewHouse/indexBottom';

@@ -4,6 +4,7 @@ import { images } from '../../assets/images';
 import { FlashImage } from '../../widgets/FlashImage';
 import type { NewProjectSummary } from '../../records/summaries';
 import { Text } from '../../widgets/Text';
+import { textOf } from '../../records/text';
 
 export type RangeTabItemProps = {
   item: NewProjectSummary;
@@ -13,8 +14,6 @@ export type RangeTabItemProps = {
 };
 
 const BADGES = [images.newhouse_bg_rank1, images.newhouse_bg_rank2, images.newhouse_bg_rank3];
-
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A ranked project row. */
 export const RangeTabItem = memo(function RangeTabItem({ item, index, onPress }: RangeTabItemProps) {
@@ -33,14 +32,14 @@ export const RangeTabItem = memo(function RangeTabItem({ item, index, onPress }:
       </View>
       <View style={styles.right}>
         <Text numberOfLines={2} style={styles.title}>
-          {shown(item.xmbiaoti)}
+          {textOf(item.xmbiaoti)}
         </Text>
         <View style={styles.facts}>
           <Text numberOfLines={1} style={styles.place_}>
-            {shown(item.xzqming)}
-            {shown(item.pianqum)}
+            {textOf(item.xzqming)}
+            {textOf(item.pianqum)}
           </Text>
-          <Text style={styles.price}>{shown(item.csjunjia)}</Text>
+          <Text style={styles.price}>{textOf(item.csjunjia)}</Text>
         </View>
       </View>
     </Pressable>

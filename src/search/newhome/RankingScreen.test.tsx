@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
-import { fakeServer, ok } from '../lists/fakeServer';
+import { fakeServer, ok } from '../../testing/listingServer';
 import { RankingScreen } from './RankingScreen';
 
 const RANK = 'Api/NewHouse/getList';

@@ -3,18 +3,16 @@ import { FlatList, ListRenderItem, StyleSheet } from 'react-native';
 import { RefreshControl } from '../../platform/refresh';
 import { navigate } from '../../navigation/navigate';
 import { useRouteParams } from '../../navigation/useAppNavigation';
-import { asList, isOk, isRecord, isSignedOut } from '../../net/reply';
+import { isOk, isSignedOut, recordsOf } from '../../net/reply';
 import type { NewProjectSummary } from '../../records/summaries';
 import { fetchNewRangePage } from './api';
 import { RangeTabItem } from './RangeTabItem';
+import { byPosition } from '../../lists/byPosition';
 
 const renderItem: ListRenderItem<NewProjectSummary> = ({ item, index }) => (
   <RangeTabItem item={item} index={index} onPress={() => navigate('NewDetail', { id: item.id })} />
 );
 
-const byPosition = (_: unknown, index: number) => String(index);
-
-const rowsOf = (data: unknown) => asList<unknown>(data).filter(isRecord) as NewProjectSummary[];
 
 /** One ranking tab; the route parameter `type` (0 to 3) names the ranking. */
 export function RankingScreen() {
@@ -32,7 +30,7 @@ export function RankingScreen() {
     try {
       const reply = await fetchNewRangePage(rankType, page.current);
       if (mine !== generation.current) return;
-      if (isOk(reply)) setRows(rowsOf(reply.data));
+      if (isOk(reply)) setRows(recordsOf<NewProjectSummary>(reply.data));
       else if (isSignedOut(reply)) navigate('Sign');
     } catch {
       // The tab stays as it was.
@@ -50,7 +48,7 @@ export function RankingScreen() {
     try {
       const reply = await fetchNewRangePage(rankType, page.current);
       if (mine !== generation.current) return;
-      if (isOk(reply)) setRows((shown) => [...shown, ...rowsOf(reply.data)]);
+      if (isOk(reply)) setRows((shown) => [...shown, ...recordsOf<NewProjectSummary>(reply.data)]);
       else if (isSignedOut(reply)) navigate('Sign');
     } catch {
       // The tab stays as it was.

@@ -2,14 +2,15 @@ import { Image } from 'expo-image';
 import { ComponentType, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { settings } from '../../config/settings';
 import { isOk, isRecord } from '../../net/reply';
 import { setShareMeta } from '../../store/actions';
+import { pageShare } from '../../store/share';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { Text } from '../../widgets/Text';
 import { fetchTheme } from './api';
-import { detailOf, pictureOf, shown } from './listing';
+import { detailOf, pictureOf } from './listing';
 import type { ThemeListing, ThemeRecord, ThemeVariant } from './types';
+import { shown } from '../../records/text';
 
 export interface ThemeCardProps {
   listing: ThemeListing;
@@ -23,8 +24,6 @@ interface Props {
   testID: string;
 }
 
-const THUMB_PATH = 'Public/mobile/images/login_img_logo.png';
-
 /** A themed page: banner, introduction and the chosen listings; header title and share set here. */
 export function ThemePage({ variant, Card, testID }: Props) {
   const nav = useAppNavigation();
@@ -36,16 +35,7 @@ export function ThemePage({ variant, Card, testID }: Props) {
   const [list, setList] = useState<ThemeListing[]>([]);
 
   const share = useCallback(() => {
-    dispatch(
-      setShareMeta({
-        type: 'news',
-        title: variant.shareTitle,
-        description: variant.shareTitle,
-        thumbImage: settings.webSiteBase + THUMB_PATH,
-        webpageUrl: settings.webSiteBase + variant.pagePath,
-        modalVisiable: true,
-      }),
-    );
+    dispatch(setShareMeta(pageShare(variant.shareTitle, variant.pagePath)));
   }, [dispatch, variant]);
 
   useLayoutEffect(() => {

@@ -1,9 +1,6 @@
+import { shown } from '../../records/text';
 import type { ThemeListing } from './types';
 
-/** A server value as shown: texts and numbers as sent, anything else as nothing. */
-export function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** `leixing` compared loosely with 1. */
 export function isSecondHand(listing: ThemeListing): boolean {

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { FlashImage } from '../../widgets/FlashImage';
+import { usePageRest } from '../../widgets/usePageRest';
 
 interface Props {
   pictures: string[];
@@ -11,27 +11,9 @@ interface Props {
   testID: string;
 }
 
-// Browsers report no momentum end for paging views: a short quiet spell counts as rest.
-const QUIET_MS = 120;
-
 /** Pictures side by side, one page each; no looping and no page dots. */
 export function Pager({ pictures, width, height, onPageChange, testID }: Props) {
-  const page = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const settle = (x: number) => {
-    if (!(width > 0)) return;
-    const index = Math.min(Math.max(0, Math.round(x / width)), Math.max(0, pictures.length - 1));
-    if (index === page.current) return;
-    page.current = index;
-    onPageChange(index);
-  };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => settle(x), QUIET_MS);
-  };
+  const rest = usePageRest(width, (i) => onPageChange(Math.min(i, Math.max(0, pictures.length - 1))));
 
   return (
     <View style={{ width, height }}>
@@ -40,12 +22,9 @@ export function Pager({ pictures, width, height, onPageChange, testID }: Props) 
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onMomentumScrollEnd={(e) => {
-          clearTimeout(timer.current);
-          settle(e.nativeEvent.contentOffset.x);
-        }}
+        scrollEventThrottle={rest.scrollEventThrottle}
+        onScroll={rest.onScroll}
+        onMomentumScrollEnd={rest.onMomentumScrollEnd}
       >
         {pictures.map((url, i) => (
           <FlashImage key={i} url={url} style={{ width, height }} contentFit="cover" />

@@ -15,12 +15,9 @@ import { Text } from '../../widgets/Text';
 import type { ArticleRecord } from '../news/types';
 import { fetchArticleDetail } from './api';
 import { articleHtml, articleShare, isNotFollowed } from './articlePage';
+import { textOf } from '../../records/text';
 
 type ArticleId = string | number | undefined;
-
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 function hasId(id: unknown): id is string | number {
   return (typeof id === 'string' && id !== '') || typeof id === 'number';
@@ -91,11 +88,11 @@ export function ArticleScreen() {
         </View>
       </View>
       <Text style={styles.title} testID="articleTitle">
-        {shown(info.name)}
+        {textOf(info.name)}
       </Text>
       <View style={styles.metaRow}>
         <Text style={styles.meta} testID="articleMeta">
-          {shown(info.c_name)} {shown(info.add_time)}
+          {textOf(info.c_name)} {textOf(info.add_time)}
         </Text>
         <Pressable style={styles.chip} onPress={toggleFollow} testID="articleFollow">
           <Text style={styles.chipText}>{notFollowed ? '+关注' : '已关注'}</Text>

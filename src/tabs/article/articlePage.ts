@@ -1,5 +1,5 @@
 // Pure rules of the article page, kept apart so they are tested on their own.
-import { settings } from '../../config/settings';
+import { pageShare } from '../../store/share';
 
 /** The follow flag: loosely equal to 0 (0, "0", "") means not followed; anything else, absent included, followed. */
 export function isNotFollowed(flag: unknown): boolean {
@@ -20,14 +20,5 @@ export function articleHtml(contentencode: unknown): string {
 }
 
 export function articleShare(name: unknown, id: unknown) {
-  const title = typeof name === 'string' ? name : name == null ? '' : String(name);
-  const idText = id == null ? '' : String(id);
-  return {
-    type: 'news',
-    title,
-    description: title,
-    thumbImage: `${settings.webSiteBase}Public/mobile/images/login_img_logo.png`,
-    webpageUrl: `${settings.webSiteBase}index.php/Chengxu/Article/detail/id/${encodeURIComponent(idText)}`,
-    modalVisiable: true,
-  };
+  return pageShare(name, 'index.php/Chengxu/Article/detail/id/', id);
 }

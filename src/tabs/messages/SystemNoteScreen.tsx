@@ -4,11 +4,12 @@ import { RefreshControl } from '../../platform/refresh';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigate } from '../../navigation/navigate';
 import { useRouteParams } from '../../navigation/useAppNavigation';
-import { asList, isOk, isRecord, isSignedOut } from '../../net/reply';
+import { asList, isOk, isSignedOut, recordsOf } from '../../net/reply';
 import { Text } from '../../widgets/Text';
 import { fetchMessageList } from './api';
 import { MessageRow } from './components/MessageRow';
 import type { SystemMessage } from './types';
+import { byPosition } from '../../lists/byPosition';
 
 /** The server's page size: only a full page means there may be more. */
 export const MESSAGE_PAGE_SIZE = 10;
@@ -16,12 +17,6 @@ export const MESSAGE_PAGE_SIZE = 10;
 const openMessage = (id: SystemMessage['id']) => navigate('SystemNoteDetail', { id });
 
 const renderItem: ListRenderItem<SystemMessage> = ({ item }) => <MessageRow message={item} onOpen={openMessage} />;
-
-const byPosition = (_item: SystemMessage, index: number) => String(index);
-
-function messagesOf(data: unknown): SystemMessage[] {
-  return asList<unknown>(data).filter(isRecord) as SystemMessage[];
-}
 
 /** The "消息" tab and the "SystemNote" route: the signed-in user's system messages. */
 export function SystemNoteScreen() {
@@ -53,7 +48,7 @@ export function SystemNoteScreen() {
       const reply = await fetchMessageList(1);
       if (mine !== generation.current) return;
       if (isOk(reply)) {
-        const rows = messagesOf(reply.data);
+        const rows = recordsOf<SystemMessage>(reply.data);
         setList(rows);
         setMoreExist(asList(reply.data).length === MESSAGE_PAGE_SIZE);
         setRefreshing(false);
@@ -78,7 +73,7 @@ export function SystemNoteScreen() {
       const reply = await fetchMessageList(page.current);
       if (mine === generation.current) {
         if (isOk(reply)) {
-          const more = messagesOf(reply.data);
+          const more = recordsOf<SystemMessage>(reply.data);
           setList((rows) => [...rows, ...more]);
           setMoreExist(asList(reply.data).length === MESSAGE_PAGE_SIZE);
         } else if (isSignedOut(reply)) {

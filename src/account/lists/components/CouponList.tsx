@@ -5,6 +5,8 @@ import { asList, isOk, isRecord, isSignedOut } from '../../../net/reply';
 import { Text } from '../../../widgets/Text';
 import { fetchCouponList } from '../api';
 import type { CouponKind, CouponRecord } from '../types';
+import { byPosition } from '../../../lists/byPosition';
+import { textOf } from '../../../records/text';
 
 /** What sets the two coupon tabs apart. */
 export interface CouponLook {
@@ -18,10 +20,8 @@ export interface CouponLook {
   testID: string;
 }
 
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** "有效期：" start "-" end, as the server sends them. */
-export const validity = (coupon: CouponRecord): string => `有效期：${shown(coupon.add_time)}-${shown(coupon.over_time)}`;
+export const validity = (coupon: CouponRecord): string => `有效期：${textOf(coupon.add_time)}-${textOf(coupon.over_time)}`;
 
 const CouponCard = memo(function CouponCard({ coupon, look, index }: { coupon: CouponRecord; look: CouponLook; index: number }) {
   const text = { color: look.textColor };
@@ -29,16 +29,14 @@ const CouponCard = memo(function CouponCard({ coupon, look, index }: { coupon: C
     <View style={[styles.card, { backgroundColor: look.background }]} testID={`couponCard-${index}`}>
       <Image source={look.icon} style={styles.icon} />
       <View style={styles.column}>
-        <Text style={[styles.name, text]}>{shown(coupon.coupon_name)}</Text>
-        <Text style={[styles.small, { color: look.remarkColor }]}>{shown(coupon.remark)}</Text>
+        <Text style={[styles.name, text]}>{textOf(coupon.coupon_name)}</Text>
+        <Text style={[styles.small, { color: look.remarkColor }]}>{textOf(coupon.remark)}</Text>
         <Text style={[styles.small, text]}>{validity(coupon)}</Text>
       </View>
-      <Text style={[styles.kind, text]}>{shown(coupon.type_name)}</Text>
+      <Text style={[styles.kind, text]}>{textOf(coupon.type_name)}</Text>
     </View>
   );
 });
-
-const byPosition = (_coupon: CouponRecord, index: number) => String(index);
 
 /** One coupon tab: the whole list in one answer, loaded once when the tab is created. */
 export function CouponList({ look }: { look: CouponLook }) {

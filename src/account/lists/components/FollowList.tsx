@@ -1,11 +1,10 @@
 import { useMemo, useRef, useState, type ComponentType } from 'react';
-import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
-import { RefreshControl } from '../../../platform/refresh';
+import { ListRenderItem, StyleSheet, View } from 'react-native';
 import { navigate } from '../../../navigation/navigate';
 import type { CollectType } from '../../../net/follow';
 import { isOk, isSignedOut } from '../../../net/reply';
-import { END_THRESHOLD, usePagedList } from '../../../lists/usePagedList';
-import { Text } from '../../../widgets/Text';
+import { PagedList } from '../../../lists/PagedList';
+import { useThrottledPaging } from '../../../lists/useThrottledPaging';
 import { fetchFollowList } from '../api';
 import type { RouteName } from '../../../navigation/routeTable';
 
@@ -30,18 +29,8 @@ export function detailRows<T extends { id?: unknown }>(
   };
 }
 
-const byPosition = (_item: unknown, index: number) => String(index);
-
 function Separator() {
   return <View style={styles.separator} />;
-}
-
-function Empty() {
-  return (
-    <View style={styles.empty}>
-      <Text style={styles.emptyText}>暂无数据</Text>
-    </View>
-  );
 }
 
 /** One tab of my follows: page by page, with the pull indicator held while page 1 loads. */
@@ -49,7 +38,7 @@ export function FollowList<T>({ type, renderItem, testID, side = 15, emptyOnRefu
   // Rows before this position are hidden: what a refused first page empties.
   const [hiddenBefore, setHiddenBefore] = useState(0);
   const rowCount = useRef(0);
-  const list = usePagedList<T>({
+  const list = useThrottledPaging<T>({
     load: (p) => fetchFollowList(type, p),
     loadWhenCreated: true,
     holdRefreshing: true,
@@ -62,18 +51,14 @@ export function FollowList<T>({ type, renderItem, testID, side = 15, emptyOnRefu
   const rows = useMemo(() => (hiddenBefore === 0 ? list.rows : list.rows.slice(hiddenBefore)), [list.rows, hiddenBefore]);
 
   return (
-    <FlatList
+    <PagedList
+      list={list}
+      rows={rows}
       testID={testID}
       style={styles.page}
       contentContainerStyle={[styles.content, { paddingHorizontal: side }]}
-      data={rows}
       renderItem={renderItem}
-      keyExtractor={byPosition}
       ItemSeparatorComponent={Separator}
-      ListEmptyComponent={Empty}
-      onEndReached={list.onEndReached}
-      onEndReachedThreshold={END_THRESHOLD}
-      refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.fetchList} />}
     />
   );
 }
@@ -82,6 +67,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingVertical: 15 },
   separator: { height: 1, backgroundColor: '#e5e5e5' },
-  empty: { paddingVertical: 15, alignItems: 'center' },
-  emptyText: { fontSize: 14, color: '#999999' },
 });

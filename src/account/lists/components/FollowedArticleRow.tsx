@@ -3,13 +3,12 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FlashImage } from '../../../widgets/FlashImage';
 import { Text } from '../../../widgets/Text';
 import type { FollowedArticle } from '../types';
+import { textOf } from '../../../records/text';
 
 interface Props {
   article: FollowedArticle;
   onOpen: (id: FollowedArticle['id']) => void;
 }
-
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The title and the article's pictures three to the width; no category line. */
 export const FollowedArticleRow = memo(function FollowedArticleRow({ article, onOpen }: Props) {
@@ -17,8 +16,8 @@ export const FollowedArticleRow = memo(function FollowedArticleRow({ article, on
   const side = (width - 80) / 3;
   const pictures = Array.isArray(article.photo_path) ? (article.photo_path as unknown[]) : undefined;
   return (
-    <Pressable style={styles.row} onPress={() => onOpen(article.id)} testID={`followedArticle-${shown(article.id)}`}>
-      <Text style={styles.title}>{shown(article.name)}</Text>
+    <Pressable style={styles.row} onPress={() => onOpen(article.id)} testID={`followedArticle-${textOf(article.id)}`}>
+      <Text style={styles.title}>{textOf(article.name)}</Text>
       {pictures && (
         // More than three run past the edge.
         <View style={styles.pictures}>

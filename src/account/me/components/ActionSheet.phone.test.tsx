@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
-import { modalAround } from '../testing';
+import { modalAround } from '../../../testing/meScreens';
 import { ActionSheet } from './ActionSheet';
 
 // iOS presents the next view controller (a picker) only once the sheet's own has been dismissed,

@@ -9,6 +9,7 @@ import { useAppNavigation, useRouteParams } from '../../../navigation/useAppNavi
 import type { CollectType } from '../../../net/follow';
 import type { ServerReply } from '../../../net/reply';
 import { setShareMeta } from '../../../store/actions';
+import { pageShare } from '../../../store/share';
 import { useAppDispatch } from '../../../store/store';
 import { FlashImage } from '../../../widgets/FlashImage';
 import { Text } from '../../../widgets/Text';
@@ -17,7 +18,7 @@ import { CertificateOverlay, type CertificatePage } from '../../components/Certi
 import { fadeAlpha, FadingHeader } from '../../components/FadingHeader';
 import { GalleryOverlay } from '../../components/GalleryOverlay';
 import { shown } from '../../../records/text';
-import { listingShare, phoneCall, qqChat, useListingDetail } from '../useDetail';
+import { phoneCall, qqChat, useListingDetail } from '../useDetail';
 
 type Id = string | number | undefined;
 type Row = Record<string, unknown>;
@@ -57,7 +58,7 @@ export function useListingPage<R extends object>({ load, collectType, sharePath 
     certificate,
     galleryVisible,
     pageScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => setOffsetY(fadeAlpha(event.nativeEvent.contentOffset.y)),
-    share: () => dispatch(setShareMeta(listingShare(r.fybiaoti, sharePath, id))),
+    share: () => dispatch(setShareMeta(pageShare(r.fybiaoti, sharePath, id))),
     openAgent: () => nav.navigate('AgentDetail', { id: r.weihurenid }),
     openCertificate: (page: CertificatePage) => setCertificate({ visible: true, page }),
     closeCertificate: () => setCertificate((c) => ({ ...c, visible: false })),

@@ -9,6 +9,7 @@ import type { MapPosition } from '../../components/position';
 import { isPresent, shown } from '../../../widgets/rows/text';
 import { Text } from '../../../widgets/Text';
 import type { NeighborhoodCard, NeighborhoodDetail, ProjectCard } from '../types';
+import { byPosition } from '../../../lists/byPosition';
 
 export const hairline = { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ececec' } as const;
 
@@ -148,7 +149,7 @@ export function Strip<T>({ data, renderItem, testID }: { data: T[]; renderItem: 
       showsHorizontalScrollIndicator={false}
       data={data}
       renderItem={renderItem}
-      keyExtractor={(_item, index) => String(index)}
+      keyExtractor={byPosition}
     />
   );
 }

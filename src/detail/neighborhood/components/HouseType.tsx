@@ -8,6 +8,7 @@ import { Tags } from '../../../widgets/rows/Tags';
 import { isPresent, shown } from '../../../widgets/rows/text';
 import { Text } from '../../../widgets/Text';
 import type { HouseType } from '../types';
+import { byPosition } from '../../../lists/byPosition';
 
 /** The tag texts run together, as the tile's price line shows them. */
 export function labelText(labels: unknown): string {
@@ -35,8 +36,6 @@ export const HouseTypeTile = memo(function HouseTypeTile({ houseType }: { houseT
 });
 
 const renderTile: ListRenderItem<HouseType> = ({ item }) => <HouseTypeTile houseType={item} />;
-const byPosition = (_item: HouseType, index: number) => String(index);
-
 /** Every house type of a neighbourhood, in order, side by side. */
 export function HouseTypeStrip({ houseTypes }: { houseTypes: HouseType[] }) {
   return (

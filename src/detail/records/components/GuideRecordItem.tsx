@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../../assets/images';
 import { Text } from '../../../widgets/Text';
-import { textOf } from '../text';
 import type { GuideRecordRow } from '../types';
+import { textOf } from '../../../records/text';
 
 export type GuideRecordItemProps = {
   item: GuideRecordRow;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../widgets/Text';
-import { textOf } from '../text';
 import type { TimeLineEntry } from '../types';
+import { textOf } from '../../../records/text';
 
 export type TimeLineRowProps = {
   entry: TimeLineEntry | null | undefined;

@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, KeyboardTypeOptions, StyleProp, StyleSheet, TextStyle, TouchableOpacity, View } from 'react-native';
 import { images } from '../../../assets/images';
-import { BottomPicker, type PickerOption } from '../../../widgets/BottomPicker';
+import { BottomPicker, sameValue, type PickerOption } from '../../../widgets/BottomPicker';
 import { Text } from '../../../widgets/Text';
 import { TextInput } from '../../../widgets/TextInput';
 
@@ -77,10 +77,6 @@ export function ValueRow({ label, value, unit, testID }: { label: string; value:
       <Text style={styles.unit}>{unit}</Text>
     </View>
   );
-}
-
-function sameValue(a: unknown, b: unknown): boolean {
-  return a === b || (a != null && b != null && String(a) === String(b));
 }
 
 /** The labels of the chosen entries, one per column that has a matching entry. */

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../../../widgets/Text';
 import type { Block, District } from '../../../records/areas';
 import type { RoomRow } from '../types';
+import { textOf } from '../../../records/text';
 
 export type ColumnProps<R> = {
   value: R[];
@@ -24,14 +25,12 @@ export function ChoiceColumn<R>({ value, activeIndex, onPress, label, testID }: 
   );
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 export function FilterAreaList(props: ColumnProps<District>) {
-  return <ChoiceColumn {...props} label={(d) => text(d.xzqming)} testID="filterArea" />;
+  return <ChoiceColumn {...props} label={(d) => textOf(d.xzqming)} testID="filterArea" />;
 }
 
 export function FilterBlockList(props: ColumnProps<Block>) {
-  return <ChoiceColumn {...props} label={(b) => text(b.pianqum)} testID="filterBlock" />;
+  return <ChoiceColumn {...props} label={(b) => textOf(b.pianqum)} testID="filterBlock" />;
 }
 
 export function FilterRoom(props: ColumnProps<RoomRow>) {

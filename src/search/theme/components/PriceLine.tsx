@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from '../../../widgets/Text';
-import { isSecondHand, shown } from '../listing';
+import { isSecondHand } from '../listing';
+import { shown } from '../../../records/text';
 import type { ThemeListing } from '../types';
 
 /** Second-hand: total price (and, unless left out, the unit price); rental: the rent. */

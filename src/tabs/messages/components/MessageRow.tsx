@@ -4,29 +4,26 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../../assets/images';
 import { Text } from '../../../widgets/Text';
 import type { SystemMessage } from '../types';
+import { textOf } from '../../../records/text';
 
 interface Props {
   message: SystemMessage;
   onOpen: (id: SystemMessage['id']) => void;
 }
 
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 export const MessageRow = memo(function MessageRow({ message, onOpen }: Props) {
   return (
-    <Pressable style={styles.row} onPress={() => onOpen(message.id)} testID={`messageRow-${shown(message.id)}`}>
+    <Pressable style={styles.row} onPress={() => onOpen(message.id)} testID={`messageRow-${textOf(message.id)}`}>
       <Image source={images.msg_icon_system} style={styles.icon} />
       <View style={styles.text}>
         <View style={styles.firstLine}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-            {shown(message.title)}
+            {textOf(message.title)}
           </Text>
-          <Text style={styles.time}>{shown(message.add_time)}</Text>
+          <Text style={styles.time}>{textOf(message.add_time)}</Text>
         </View>
         <Text style={styles.content} numberOfLines={1}>
-          {shown(message.content)}
+          {textOf(message.content)}
         </Text>
       </View>
     </Pressable>

@@ -3,14 +3,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../../widgets/Text';
 import type { ArticleRecord } from '../types';
+import { textOf } from '../../../records/text';
 
 interface Props {
   article: ArticleRecord;
   onOpen: (id: ArticleRecord['id']) => void;
-}
-
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** Title, the article's pictures three to the width, and its category. */
@@ -19,22 +16,22 @@ export const ArticleRow = memo(function ArticleRow({ article, onOpen }: Props) {
   const side = (width - 80) / 3;
   const pictures = Array.isArray(article.photo_path) ? article.photo_path : undefined;
   return (
-    <Pressable style={styles.row} onPress={() => onOpen(article.id)} testID={`articleRow-${shown(article.id)}`}>
-      <Text style={styles.title}>{shown(article.name)}</Text>
+    <Pressable style={styles.row} onPress={() => onOpen(article.id)} testID={`articleRow-${textOf(article.id)}`}>
+      <Text style={styles.title}>{textOf(article.name)}</Text>
       {pictures && (
         <View style={styles.pictures}>
           {pictures.map((address, index) => (
             // Drawn straight from the address, without the placeholder of server pictures.
             <Image
               key={index}
-              source={{ uri: shown(address) }}
+              source={{ uri: textOf(address) }}
               style={[{ width: side, height: side * 0.75 }, index > 0 && styles.gap]}
               testID="articlePicture"
             />
           ))}
         </View>
       )}
-      <Text style={styles.category}>{shown(article.category_id)}</Text>
+      <Text style={styles.category}>{textOf(article.category_id)}</Text>
     </Pressable>
   );
 });

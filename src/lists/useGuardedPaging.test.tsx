@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ServerReply } from '../net/reply';
-import { useLoadMoreList } from './useLoadMoreList';
+import { useGuardedPaging } from './useGuardedPaging';
 
 const onSignedOut = jest.fn();
 
@@ -27,10 +27,10 @@ async function answer(p: Pending, reply: ServerReply | Error) {
 
 beforeEach(() => onSignedOut.mockClear());
 
-describe('useLoadMoreList', () => {
+describe('useGuardedPaging', () => {
   test('reload shows page 1, each load-more appends the next page; an empty page adds nothing but the count goes on', async () => {
     const { pending, fetchPage } = controlled();
-    const { result } = renderHook(() => useLoadMoreList(fetchPage));
+    const { result } = renderHook(() => useGuardedPaging(fetchPage));
     act(() => void result.current.initList());
     expect(result.current.isRefreshing).toBe(true);
     expect(result.current.isLoading).toBe(true);
@@ -51,7 +51,7 @@ describe('useLoadMoreList', () => {
     ['a failed request leaves the list empty and page 1', new Error('offline'), [], 1],
   ])('%s', async (_, reply, shown, nextPage) => {
     const { pending, fetchPage } = controlled();
-    const { result } = renderHook(() => useLoadMoreList(fetchPage, { onSignedOut }));
+    const { result } = renderHook(() => useGuardedPaging(fetchPage, { onSignedOut }));
     act(() => void result.current.initList());
     await answer(pending[0], reply as ServerReply | Error);
     expect(result.current.display).toEqual(shown);
@@ -64,7 +64,7 @@ describe('useLoadMoreList', () => {
 
   test('a failed load-more keeps the rows and asks the same page again', async () => {
     const { pending, fetchPage } = controlled();
-    const { result } = renderHook(() => useLoadMoreList(fetchPage));
+    const { result } = renderHook(() => useGuardedPaging(fetchPage));
     act(() => void result.current.initList());
     await answer(pending[0], ok(rows(1)));
     act(() => void result.current.loadMore());
@@ -79,7 +79,7 @@ describe('useLoadMoreList', () => {
     ['while a reload runs', false],
   ])('a load-more does nothing %s', async (_, moreFirst) => {
     const { pending, fetchPage } = controlled();
-    const { result } = renderHook(() => useLoadMoreList(fetchPage));
+    const { result } = renderHook(() => useGuardedPaging(fetchPage));
     act(() => void result.current.initList());
     if (moreFirst) {
       await answer(pending[0], ok(rows(1)));
@@ -94,7 +94,7 @@ describe('useLoadMoreList', () => {
     ['before', 'load-more first'],
   ])('a load-more answer arriving %s the reload that overtook it is dropped: no old rows, no page skipped', async (_, order) => {
     const { pending, fetchPage } = controlled();
-    const { result } = renderHook(() => useLoadMoreList(fetchPage));
+    const { result } = renderHook(() => useGuardedPaging(fetchPage));
     act(() => void result.current.initList());
     await answer(pending[0], ok(rows(1)));
     act(() => void result.current.loadMore()); // page 2 of the old filter
@@ -115,7 +115,7 @@ describe('useLoadMoreList', () => {
 
   test('of two reloads only the latest answer shows', async () => {
     const { pending, fetchPage } = controlled();
-    const { result } = renderHook(() => useLoadMoreList(fetchPage));
+    const { result } = renderHook(() => useGuardedPaging(fetchPage));
     act(() => void result.current.initList());
     act(() => void result.current.initList());
     await answer(pending[1], ok(rows(2)));
@@ -126,7 +126,7 @@ describe('useLoadMoreList', () => {
 
   test('rows that are not records are left out', async () => {
     const { pending, fetchPage } = controlled();
-    const { result } = renderHook(() => useLoadMoreList(fetchPage));
+    const { result } = renderHook(() => useGuardedPaging(fetchPage));
     act(() => void result.current.initList());
     await answer(pending[0], ok([1, 'x', null, { id: 'a' }]));
     expect(result.current.display).toEqual([{ id: 'a' }]);
@@ -134,7 +134,7 @@ describe('useLoadMoreList', () => {
 
   test('without loading tracking, isLoading stays false', async () => {
     const { pending, fetchPage } = controlled();
-    const { result } = renderHook(() => useLoadMoreList(fetchPage, { trackLoading: false }));
+    const { result } = renderHook(() => useGuardedPaging(fetchPage, { trackLoading: false }));
     act(() => void result.current.initList());
     expect(result.current.isLoading).toBe(false);
     await answer(pending[0], ok([]));

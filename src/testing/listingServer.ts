@@ -1,5 +1,5 @@
 // Test support for the listing screens: answers by path from a table and can hold one path's answers.
-import { fakeFetch } from '../../testing/fakeFetch';
+import { fakeFetch } from './fakeFetch';
 
 export interface Sent {
   path: string;

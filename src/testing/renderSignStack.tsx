@@ -2,14 +2,10 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { navigationRef } from '../../navigation/navigate';
-import { createAppStore, type AppStore } from '../../store/store';
-import { AgreementScreen } from './AgreementScreen';
-import { BindPhoneScreen } from './BindPhoneScreen';
-import { SignBackScreen } from './SignBackScreen';
-import { SignInScreen } from './SignInScreen';
-import { SignUpScreen } from './SignUpScreen';
+import { navigationRef } from '../navigation/navigate';
+import { createAppStore, type AppStore } from '../store/store';
 
 const Root = createStackNavigator();
 const Sign = createStackNavigator();
@@ -18,19 +14,28 @@ function Empty() {
   return null;
 }
 
-function SignNavigator() {
-  return (
-    <Sign.Navigator screenOptions={{ headerShown: false }}>
-      <Sign.Screen name="SignIn" component={SignInScreen} />
-      <Sign.Screen name="SignUp" component={SignUpScreen} />
-      <Sign.Screen name="SignBack" component={SignBackScreen} />
-      <Sign.Screen name="Agreement" component={AgreementScreen} />
-    </Sign.Navigator>
-  );
+/** The screens of the sign-in stack and the root route BindPhone, given by the tests that draw them. */
+export interface SignStackScreens {
+  SignIn: ComponentType;
+  SignUp: ComponentType;
+  SignBack: ComponentType;
+  Agreement: ComponentType;
+  BindPhone: ComponentType;
 }
 
 /** Opens "Main", then "Sign" at SignIn and, when given, one more sign-in screen above it. */
-export function renderSignStack(top?: 'SignUp' | 'SignBack' | 'Agreement', store: AppStore = createAppStore()) {
+export function renderSignStack(screens: SignStackScreens, top?: 'SignUp' | 'SignBack' | 'Agreement', store: AppStore = createAppStore()) {
+  function SignNavigator() {
+    return (
+      <Sign.Navigator screenOptions={{ headerShown: false }}>
+        <Sign.Screen name="SignIn" component={screens.SignIn} />
+        <Sign.Screen name="SignUp" component={screens.SignUp} />
+        <Sign.Screen name="SignBack" component={screens.SignBack} />
+        <Sign.Screen name="Agreement" component={screens.Agreement} />
+      </Sign.Navigator>
+    );
+  }
+
   const signRoutes = [{ name: 'SignIn' }, ...(top ? [{ name: top }] : [])];
   const initialState = {
     index: 1,
@@ -42,7 +47,7 @@ export function renderSignStack(top?: 'SignUp' | 'SignBack' | 'Agreement', store
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="Main" component={Empty} />
           <Root.Screen name="Sign" component={SignNavigator} />
-          <Root.Screen name="BindPhone" component={BindPhoneScreen} />
+          <Root.Screen name="BindPhone" component={screens.BindPhone} />
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,

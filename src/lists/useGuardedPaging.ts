@@ -1,19 +1,21 @@
 // Paging of the listing lists: page 1 on (re)load, the next page appended at
-// the end of the list. No page size and no end-of-data detection.
+// the end of the list. No page size and no end-of-data detection. A load-more is
+// skipped while another load runs, and a reload empties the list first (unlike
+// useThrottledPaging, which re-arms on a timer and keeps the rows while it reloads).
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { asList, isRecord, isSignedOut, ServerReply } from '../net/reply';
+import { isSignedOut, ServerReply, recordsOf } from '../net/reply';
 
 /** Asks the server for one page; the caller builds the form from its current filter. */
 export type PageFetcher = (page: number) => Promise<ServerReply>;
 
-export interface LoadMoreListOptions {
+export interface GuardedPagingOptions {
   /** false: requests leave `isLoading` alone (a list without an empty view). */
   trackLoading?: boolean;
   /** A signed-out answer (status -1): the screen's way to its sign-in page. */
   onSignedOut?: () => void;
 }
 
-export interface LoadMoreListState<T> {
+export interface GuardedPaging<T> {
   display: T[];
   isRefreshing: boolean;
   isLoading: boolean;
@@ -24,15 +26,10 @@ export interface LoadMoreListState<T> {
   loadMore: () => Promise<void>;
 }
 
-/** The rows of an answer: its `data` when that is a list, records only. */
-function rowsOf<T>(data: unknown): T[] {
-  return asList<unknown>(data).filter(isRecord) as T[];
-}
-
-export function useLoadMoreList<T = Record<string, unknown>>(
+export function useGuardedPaging<T = Record<string, unknown>>(
   fetchPage: PageFetcher,
-  { trackLoading = true, onSignedOut }: LoadMoreListOptions = {},
-): LoadMoreListState<T> {
+  { trackLoading = true, onSignedOut }: GuardedPagingOptions = {},
+): GuardedPaging<T> {
   const [display, setDisplay] = useState<T[]>([]);
   const [isRefreshing, setRefreshing] = useState(false);
   const [inFlight, setInFlight] = useState(0);
@@ -81,7 +78,7 @@ export function useLoadMoreList<T = Record<string, unknown>>(
     const reply = await fetchList();
     if (mine !== generation.current) return;
     if (reply) {
-      show(rowsOf<T>(reply.data));
+      show(recordsOf<T>(reply.data));
       page.current = 2;
     }
     refreshing.current = false;
@@ -96,7 +93,7 @@ export function useLoadMoreList<T = Record<string, unknown>>(
     const reply = await fetchList();
     if (reply && mine === generation.current) {
       page.current += 1;
-      show([...rows.current, ...rowsOf<T>(reply.data)]);
+      show([...rows.current, ...recordsOf<T>(reply.data)]);
     }
     loadingMore.current = false;
     setLoadingMore(false);

@@ -1,5 +1,5 @@
-import { settings } from '../../config/settings';
-import { listingShare } from './useDetail';
+import { settings } from '../config/settings';
+import { pageShare } from './share';
 
 const PATH = 'index.php/Chengxu/SecondHouse/detail/id/';
 
@@ -10,5 +10,5 @@ test.each<[string | number | undefined, string]>([
   ['房 1&t=2', '%E6%88%BF%201%26t%3D2'],
   [undefined, ''],
 ])('the share link of listing %j ends in %s', (id, tail) => {
-  expect(listingShare('万科城', PATH, id).webpageUrl).toBe(`${settings.webSiteBase}${PATH}${tail}`);
+  expect(pageShare('万科城', PATH, id).webpageUrl).toBe(`${settings.webSiteBase}${PATH}${tail}`);
 });

@@ -1,11 +1,11 @@
 // Test stand-in for the app's server and the object storage, for the form suites.
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { globals } from '../../config/globals';
-import { setUserInfo } from '../../store/actions';
-import { createAppStore } from '../../store/store';
-import { flush } from '../../testing/fakeFetch';
-import { renderScreen } from '../../testing/renderScreen';
+import { globals } from '../config/globals';
+import { setUserInfo } from '../store/actions';
+import { createAppStore } from '../store/store';
+import { flush } from './fakeFetch';
+import { renderScreen } from './renderScreen';
 
 export type Body = Record<string, unknown>;
 export type Answer = Body | 'fail' | 'hang' | Promise<Body>;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ServerReply } from '../net/reply';
-import { usePagedList, type PagedListOptions } from './usePagedList';
+import { useThrottledPaging, type ThrottledPagingOptions } from './useThrottledPaging';
 
 type Pending = { p: number; resolve: (reply: ServerReply) => void; reject: (error: unknown) => void };
 
@@ -8,14 +8,14 @@ const rowsOf = (count: number, from = 1) => Array.from({ length: count }, (_, i)
 const ok = (count: number, from = 1): ServerReply => ({ status: 1, info: '', data: rowsOf(count, from) });
 const refused: ServerReply = { status: 0, info: '系统繁忙' };
 
-function setup(options: Partial<PagedListOptions> = {}) {
+function setup(options: Partial<ThrottledPagingOptions> = {}) {
   const pending: Pending[] = [];
   const load = jest.fn(
     (p: number) => new Promise<ServerReply>((resolve, reject) => pending.push({ p, resolve, reject })),
   );
   const hook = renderHook((extra: number) => {
     void extra;
-    return usePagedList<{ id: string }>({ load, ...options });
+    return useThrottledPaging<{ id: string }>({ load, ...options });
   }, { initialProps: 0 });
   let redraws = 0;
   const asked = () => load.mock.calls.map(([p]) => p);

@@ -1,14 +1,12 @@
-// Shared by this folder's screen tests.
+// Shared by the tests of the Me tab's screens.
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
-import { navigationRef } from '../../navigation/navigate';
-import type { ToastOptions } from '../../platform/toast/types';
-import { showToast } from '../../platform/toast';
-import { createAppStore, type AppStore } from '../../store/store';
-import { flush } from '../../testing/fakeFetch';
-import { renderScreen } from '../../testing/renderScreen';
+import { navigationRef } from '../navigation/navigate';
+import { createAppStore, type AppStore } from '../store/store';
+import { flush } from './fakeFetch';
+import { renderScreen } from './renderScreen';
 
 /** Puts a route named `below` under the mounted screen, keeping the screen's own route (and so its state). */
 export function placeBelow(below: string): void {
@@ -24,17 +22,6 @@ export async function mountAbove(Screen: ComponentType, name: string, params?: R
   placeBelow('MyInfo');
   await flush();
   return utils;
-}
-
-/** The texts toasted so far (showToast must be mocked). */
-export const toasts = () => jest.mocked(showToast).mock.calls.map((c) => c[0]);
-
-/** Lets the last toast run out. */
-export function hideLastToast(): ToastOptions | undefined {
-  const calls = jest.mocked(showToast).mock.calls;
-  const options = calls[calls.length - 1]?.[1];
-  act(() => options?.onHidden?.());
-  return options;
 }
 
 /** The Modal around an element, and how iOS reports that it has gone (Jest's Modal never does). */

@@ -2,7 +2,7 @@
 // the next page whenever the end is reached, and a 500 ms re-arm after each redraw
 // instead of any end-of-data logic.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { asList, isOk, isRecord, type ServerReply } from '../net/reply';
+import { isOk, type ServerReply, recordsOf } from '../net/reply';
 
 /** The end-reached threshold: only the very end of the list asks for more. */
 export const END_THRESHOLD = 0.01;
@@ -10,7 +10,7 @@ export const END_THRESHOLD = 0.01;
 /** How long after a redraw loading more is allowed again. */
 export const REARM_DELAY = 500;
 
-export interface PagedListOptions {
+export interface ThrottledPagingOptions {
   /** Posts the screen's form for page `p`. */
   load: (p: number) => Promise<ServerReply>;
   /** Runs page 1 when the screen is created. */
@@ -23,7 +23,7 @@ export interface PagedListOptions {
   onFailure?: (error: unknown, p: number) => void;
 }
 
-export interface PagedList<T> {
+export interface ThrottledPaging<T> {
   rows: T[];
   isRefreshing: boolean;
   /** Page 1, replacing the rows. */
@@ -34,11 +34,7 @@ export interface PagedList<T> {
   onEndReached: () => void;
 }
 
-function recordsOf<T>(data: unknown): T[] {
-  return asList<unknown>(data).filter(isRecord) as T[];
-}
-
-export function usePagedList<T = Record<string, unknown>>(options: PagedListOptions): PagedList<T> {
+export function useThrottledPaging<T = Record<string, unknown>>(options: ThrottledPagingOptions): ThrottledPaging<T> {
   const optionsRef = useRef(options);
   optionsRef.current = options;
 
