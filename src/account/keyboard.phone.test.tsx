@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { fakeFetch, flush } from '../testing/fakeFetch';
 import { renderScreen } from '../testing/renderScreen';
-import { expectKeyboardInset } from '../widgets/layoutTesting';
+import { expectKeyboardInset } from '../testing/layout';
 import { ChangeNickNameScreen } from './me/ChangeNickNameScreen';
 import { PasswordBackScreen } from './me/PasswordBackScreen';
 import { RealNameAuthScreen } from './me/RealNameAuthScreen';

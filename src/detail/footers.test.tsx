@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { globals } from '../config/globals';
 import { fakeFetch, flush } from '../testing/fakeFetch';
 import { renderScreen } from '../testing/renderScreen';
-import { BOTTOM_INSET, BottomInsetWindow, bottomPadding } from '../widgets/layoutTesting';
+import { BOTTOM_INSET, BottomInsetWindow, bottomPadding } from '../testing/layout';
 import { NewDetailScreen } from './listing/NewDetailScreen';
 import { RentDetailScreen } from './listing/RentDetailScreen';
 import { SecondHandDetailScreen } from './listing/SecondHandDetailScreen';

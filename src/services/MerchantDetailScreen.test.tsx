@@ -6,7 +6,7 @@ import { showToast } from '../platform/toast';
 import { deferred, fakeFetch, flush } from '../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../testing/renderScreen';
 import { describeRobustness } from '../testing/robustness';
-import { BOTTOM_INSET, BottomInsetWindow, bottomPadding } from '../widgets/layoutTesting';
+import { BOTTOM_INSET, BottomInsetWindow, bottomPadding } from '../testing/layout';
 import { barOpacity, CompanyDetailScreen, MaterialDetailScreen } from './MerchantDetailScreen';
 
 jest.mock('../platform/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));

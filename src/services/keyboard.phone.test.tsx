@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { fakeFetch, flush } from '../testing/fakeFetch';
 import { renderScreen } from '../testing/renderScreen';
-import { expectKeyboardInset } from '../widgets/layoutTesting';
+import { expectKeyboardInset } from '../testing/layout';
 import { ApartmentNameScreen } from './ApartmentNameScreen';
 import { CombinationScreen } from './CombinationScreen';
 import { EvaluationScreen } from './EvaluationScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BottomPicker, PickerOption, sameValue } from './BottomPicker';
-import { BOTTOM_INSET, BottomInsetWindow, bottomPadding } from './layoutTesting';
+import { BOTTOM_INSET, BottomInsetWindow, bottomPadding } from '../testing/layout';
 
 const terms: PickerOption<number>[] = [
   { label: '10年', value: 10 },

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from './Text';
 import { BottomSheet } from './BottomSheet';
-import { BOTTOM_INSET, BottomInsetWindow, bottomPadding } from './layoutTesting';
+import { BOTTOM_INSET, BottomInsetWindow, bottomPadding } from '../testing/layout';
 
 const ids = { sheet: 'sheet', cover: 'sheetCover' };
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { FormScrollView } from './FormScrollView';
-import { BOTTOM_INSET, BottomInsetWindow, bottomPadding, hideKeyboard, KEYBOARD_HEIGHT, showKeyboard } from './layoutTesting';
+import { BOTTOM_INSET, BottomInsetWindow, bottomPadding, hideKeyboard, KEYBOARD_HEIGHT, showKeyboard } from '../testing/layout';
 import { Text } from './Text';
 import { focusedInput } from './TextInput';
 

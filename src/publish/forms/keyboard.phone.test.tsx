@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { globals } from '../../config/globals';
 import { fakeFetch, flush } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
-import { BOTTOM_INSET, BottomInsetWindow, bottomPadding, expectKeyboardInset } from '../../widgets/layoutTesting';
+import { BOTTOM_INSET, BottomInsetWindow, bottomPadding, expectKeyboardInset } from '../../testing/layout';
 import { BuyHouseScreen } from './BuyHouseScreen';
 import { HireHouseScreen } from './HireHouseScreen';
 import { formStyles } from './components/FormRows';

@@ -1,6 +1,6 @@
 import { fakeFetch, flush } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
-import { expectKeyboardInset } from '../../widgets/layoutTesting';
+import { expectKeyboardInset } from '../../testing/layout';
 import { SearchScreen } from './SearchScreen';
 
 test('the keywords under the search field make room for the keyboard', async () => {
