@@ -8,7 +8,10 @@ const QUIET_MS = 120;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-/** `onRest(index)` runs once per new page at rest; `settled(index)` records a page reached another way. */
+/**
+ * `onRest(index)` runs once per new page at rest; `settled(index)` records a page reached another way.
+ * `pager` holds the props of the horizontal paging scroll view it listens to.
+ */
 export function usePageRest(pageWidth: number, onRest: (index: number) => void) {
   const last = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -49,5 +52,18 @@ export function usePageRest(pageWidth: number, onRest: (index: number) => void) 
     last.current = index;
   }, []);
 
-  return useMemo(() => ({ onScroll, onMomentumScrollEnd, settled, scrollEventThrottle: 16 }), [onScroll, onMomentumScrollEnd, settled]);
+  return useMemo(
+    () => ({
+      settled,
+      pager: {
+        horizontal: true,
+        pagingEnabled: true,
+        showsHorizontalScrollIndicator: false,
+        onScroll,
+        onMomentumScrollEnd,
+        scrollEventThrottle: 16,
+      },
+    }),
+    [onScroll, onMomentumScrollEnd, settled],
+  );
 }

@@ -47,13 +47,8 @@ export function Carousel({ pictures, width, height, autoplay = false, plain = fa
   return (
     <View style={{ width, height }} testID={testID}>
       <ScrollView
+        {...rest.pager}
         ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={rest.onScroll}
-        onMomentumScrollEnd={rest.onMomentumScrollEnd}
-        scrollEventThrottle={rest.scrollEventThrottle}
       >
         {pictures.map((url, i) => (
           <Pressable key={i} onPress={onPress} testID={`${testID}Picture-${i}`}>

@@ -66,15 +66,10 @@ function CertificateBody({ startPage, pictures, onClose }: { startPage: Certific
       </View>
       <View style={[styles.panel, { width: panelWidth }]}>
         <ScrollView
+          {...rest.pager}
           ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
           contentOffset={{ x: (startPage - 1) * panelWidth, y: 0 }}
           onContentSizeChange={placeStart}
-          onScroll={rest.onScroll}
-          onMomentumScrollEnd={rest.onMomentumScrollEnd}
-          scrollEventThrottle={rest.scrollEventThrottle}
           testID="certificatePager"
         >
           {pictures.map((picture, i) => (

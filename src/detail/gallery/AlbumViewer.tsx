@@ -62,13 +62,8 @@ export function AlbumViewer({ data }: AlbumViewerProps) {
       </ScrollView>
       <View style={{ width, height: pageHeight }}>
         <ScrollView
+          {...rest.pager}
           ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={rest.onScroll}
-          onMomentumScrollEnd={rest.onMomentumScrollEnd}
-          scrollEventThrottle={rest.scrollEventThrottle}
           testID="albumPager"
         >
           {pictures.map((picture, i) => (

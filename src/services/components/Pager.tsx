@@ -17,15 +17,7 @@ export function Pager({ pictures, width, height, onPageChange, testID }: Props) 
 
   return (
     <View style={{ width, height }}>
-      <ScrollView
-        testID={testID}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={rest.scrollEventThrottle}
-        onScroll={rest.onScroll}
-        onMomentumScrollEnd={rest.onMomentumScrollEnd}
-      >
+      <ScrollView {...rest.pager} testID={testID}>
         {pictures.map((url, i) => (
           <FlashImage key={i} url={url} style={{ width, height }} contentFit="cover" />
         ))}
