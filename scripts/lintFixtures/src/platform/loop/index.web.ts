@@ -1,0 +1,3 @@
+import { loopUser } from '../../widgets/loopUser';
+
+export const loop = loopUser;

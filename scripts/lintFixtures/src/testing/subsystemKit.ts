@@ -1,0 +1,3 @@
+import { homeScreen } from '../tabs/homeScreen';
+
+export const kit = homeScreen;

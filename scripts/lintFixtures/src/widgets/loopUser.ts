@@ -1,0 +1,3 @@
+import { loop } from '../platform/loop';
+
+export const loopUser = () => loop;

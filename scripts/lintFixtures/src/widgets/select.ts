@@ -1,0 +1,3 @@
+import { Platform } from 'react-native';
+
+export const gap = Platform.select({ ios: 4, default: 0 });

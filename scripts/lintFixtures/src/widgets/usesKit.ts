@@ -1,0 +1,3 @@
+import { kitState } from '../testing/kitState';
+
+export const widget = kitState;

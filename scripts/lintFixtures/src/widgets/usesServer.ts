@@ -1,0 +1,3 @@
+import { serverState } from '../../server/state';
+
+export const widget = serverState;
