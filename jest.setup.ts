@@ -1,9 +1,12 @@
 // Shared test set-up: the platform modules that need a device get their in-memory forms,
-// every test ends with nothing mounted, and a test that writes to the console unexpectedly fails.
+// toasts are recorded rather than shown, every test starts signed out and ends with nothing
+// mounted (mock calls are cleared by jest.config's clearMocks), and a test that writes to the
+// console unexpectedly fails.
 import { format } from 'node:util';
 import { Platform } from 'react-native';
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { globals } from './src/config/globals';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 import 'react-native-gesture-handler/jestSetup';
@@ -35,6 +38,13 @@ jest.mock('@maplibre/maplibre-react-native', () => {
   };
   return { __esModule: true, Map: part('Map'), Camera: part('Camera'), Marker: part('Marker') };
 });
+// Toasts are recorded and read back through src/testing/toasts; the toast's own test unmocks it.
+jest.mock('./src/platform/toast', () => ({
+  ...jest.requireActual('./src/platform/toast'),
+  showToast: jest.fn(),
+  ToastHost: () => null,
+}));
+
 // expo-crypto's native random source has no Jest form: Node's stands in.
 jest.mock('expo-crypto', () => ({
   __esModule: true,
@@ -48,6 +58,11 @@ jest.mock('expo-crypto', () => ({
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
 Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+
+// Every test starts signed out; a test that needs a user signs in itself.
+beforeEach(() => {
+  globals.token = null;
+});
 
 // Unmount as soon as a test is over. This hook runs before the Testing Library's own clean-up, which
 // first waits a macrotask: the timers a mounted screen still has pending (the end of a navigator's

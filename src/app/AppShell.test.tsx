@@ -29,7 +29,6 @@ function path(url: string) {
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  globals.token = null;
   calls = [];
   otherCalls = [];
   answers = {

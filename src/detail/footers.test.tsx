@@ -16,10 +16,6 @@ beforeEach(() => {
   fakeFetch(() => 'fail');
 });
 
-afterEach(() => {
-  globals.token = null;
-});
-
 // Given a window whose foot the system bars cover, the footer's 56-high bar (every button of it)
 // ends above them; the room under it is the footer's own white.
 test.each<[string, ComponentType, string, string]>([

@@ -25,8 +25,6 @@ async function answer(p: Pending, reply: ServerReply | Error) {
   });
 }
 
-beforeEach(() => onSignedOut.mockClear());
-
 describe('useGuardedPaging', () => {
   test('reload shows page 1, each load-more appends the next page; an empty page adds nothing but the count goes on', async () => {
     const { pending, fetchPage } = controlled();

@@ -12,10 +12,6 @@ beforeEach(() => {
   }) as unknown as typeof fetch;
 });
 
-afterEach(() => {
-  globals.token = null;
-});
-
 test.each([
   ['follow', addFollow, 'api/UserApi/addCollect'],
   ['unfollow', removeFollow, 'api/UserApi/delCollect'],

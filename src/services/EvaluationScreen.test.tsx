@@ -12,7 +12,6 @@ import { EvaluateHistoryScreen } from './EvaluateHistoryScreen';
 import { EvaluationScreen } from './EvaluationScreen';
 import { NumberPlateScreen } from './NumberPlateScreen';
 
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 const ADD = 'api/FangyuanApi/addgujia';
 const HISTORY = 'api/FangyuanApi/gujialist';
@@ -21,10 +20,8 @@ let answer: Record<string, unknown> | 'fail';
 let server: ReturnType<typeof fakeFetch>;
 
 beforeEach(() => {
-  globals.token = null;
   answer = { status: 1, info: '提交成功', data: null };
   server = fakeFetch(() => answer);
-  (showToast as jest.Mock).mockClear();
 });
 
 const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;

@@ -9,7 +9,6 @@ import { CombinationScreen } from './CombinationScreen';
 import { InterestScreen, PrincipalScreen } from './LoanResultTab';
 import { BusinessScreen, FundScreen } from './SingleLoanScreen';
 
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 const RESULT = { a_total: '1052354.31', a_accrual: '252354.31', a_Monthly: '4384.81', b_total: '1027613.33', b_accrual: '227613.33', b_Monthly: '4281.72' };
 
@@ -17,10 +16,8 @@ let answer: Record<string, unknown> | 'fail';
 let server: ReturnType<typeof fakeFetch>;
 
 beforeEach(() => {
-  globals.token = null;
   answer = { status: 1, info: '计算成功', data: RESULT };
   server = fakeFetch(() => answer);
-  (showToast as jest.Mock).mockClear();
 });
 
 const text = (testID: string) => screen.getByTestId(`${testID}-value`).props.children;

@@ -10,7 +10,6 @@ import { BOTTOM_INSET, BottomInsetWindow, bottomPadding } from '../testing/layou
 import { barOpacity, CompanyDetailScreen, MaterialDetailScreen } from './MerchantDetailScreen';
 
 jest.mock('../platform/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 const products = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `p${i + 1}`, name: `产品${i + 1}`, one_img: `http://pics/p${i + 1}.jpg` }));
 
@@ -43,12 +42,6 @@ beforeEach(() => {
     'Api/DecorationApi/decorationDatu': { status: 1, data: { one_img: ['http://pics/x.jpg'], name: '现代简约三居' } },
   };
   server = fakeFetch((path) => answers[path]);
-  (openURL as jest.Mock).mockClear();
-  (showToast as jest.Mock).mockClear();
-});
-
-afterEach(() => {
-  globals.token = null;
 });
 
 async function mount(Screen = MaterialDetailScreen, id: unknown = '101') {

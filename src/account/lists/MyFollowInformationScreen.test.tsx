@@ -29,7 +29,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  globals.token = null;
 });
 
 async function mount() {

@@ -45,10 +45,6 @@ beforeEach(() => {
   server = fakeFetch((_path, fields) => answer(String(fields.get('type'))));
 });
 
-afterEach(() => {
-  globals.token = null;
-});
-
 async function mount({ Screen, route }: Tab) {
   renderScreen(Screen, { name: route });
   await flush();

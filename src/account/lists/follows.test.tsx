@@ -92,7 +92,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  globals.token = null;
 });
 
 async function mount(tab: Tab) {

@@ -24,8 +24,6 @@ async function mount() {
   await flush();
 }
 
-beforeEach(() => jest.mocked(openURL).mockClear());
-
 test('the page is a GET without token, shown whatever the status', async () => {
   const fetchMock = answer({ status: 0, info: '', data: ABOUT });
   await mount();

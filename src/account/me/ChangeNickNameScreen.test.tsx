@@ -2,7 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '../../config/globals';
 import { navigationRef } from '../../navigation/navigate';
-import { showToast } from '../../platform/toast';
 import { setUserInfo } from '../../store/actions';
 import { createAppStore } from '../../store/store';
 import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
@@ -11,14 +10,12 @@ import { describeRobustness } from '../../testing/robustness';
 import { ChangeNickNameScreen } from './ChangeNickNameScreen';
 import { toasts } from '../../testing/toasts';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const EDIT = 'api/UserApi/edituserinfo';
 const field = () => screen.getByTestId('nicknameInput', { includeHiddenElements: true });
 
 beforeEach(() => {
   globals.token = 'tk-1';
-  jest.mocked(showToast).mockClear();
 });
 
 async function mount(answer: FakeAnswer = { status: 1, info: '修改成功' }, record: Record<string, unknown> = { nickname: '海边的小鱼' }) {

@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '../../config/globals';
 import { http } from '../../platform/http';
 import { pickers, type PickedPicture } from '../../platform/pickers';
-import { showToast } from '../../platform/toast';
 import { setUserInfo } from '../../store/actions';
 import { createAppStore } from '../../store/store';
 import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
@@ -13,7 +12,6 @@ import { MyInfoScreen } from './MyInfoScreen';
 import { modalAround } from '../../testing/meScreens';
 import { toasts } from '../../testing/toasts';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/pickers', () => ({ pickers: { pickImage: jest.fn(), pickImages: jest.fn(), takePhoto: jest.fn() } }));
 
 const INFO = 'api/UserApi/userinfo';
@@ -25,7 +23,6 @@ beforeEach(async () => {
   globals.token = 'tk-1';
   globals.is_real = 'untouched';
   await AsyncStorage.clear();
-  jest.mocked(showToast).mockClear();
   jest.mocked(pickers.pickImage).mockReset();
   jest.mocked(pickers.takePhoto).mockReset();
   // Node's FormData cannot take a phone file record: the part is kept as its JSON text.

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { globals } from '../../config/globals';
-import { showToast } from '../../platform/toast';
 import { setUserInfo } from '../../store/actions';
 import { createAppStore } from '../../store/store';
 import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
@@ -11,7 +10,6 @@ import { RealNameAuthScreen } from './RealNameAuthScreen';
 import { mountAbove } from '../../testing/meScreens';
 import { hideLastToast, toasts } from '../../testing/toasts';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const SUBMIT = 'api/UserApi/usereditrealname';
 const HIDDEN = { includeHiddenElements: true };
@@ -21,7 +19,6 @@ const button = () => screen.getByTestId('realNameSubmit', HIDDEN);
 
 beforeEach(() => {
   globals.token = 'tk-1';
-  jest.mocked(showToast).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,7 +4,6 @@ import { globals } from '../../config/globals';
 import { navigationRef } from '../../navigation/navigate';
 import { showAlert } from '../../platform/dialogs';
 import { push } from '../../platform/push';
-import { showToast } from '../../platform/toast';
 import { setUserInfo } from '../../store/actions';
 import { createAppStore } from '../../store/store';
 import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
@@ -15,7 +14,6 @@ import { SettingScreen } from './SettingScreen';
 import { placeBelow } from '../../testing/meScreens';
 import { hideLastToast, toasts } from '../../testing/toasts';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/dialogs', () => ({ showAlert: jest.fn() }));
 
 const LOGOUT = 'api/PublicApi/userexit';
@@ -26,8 +24,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('token', 'tk-1');
   await AsyncStorage.setItem('userInfo', JSON.stringify(RECORD));
-  jest.mocked(showToast).mockClear();
-  jest.mocked(showAlert).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { globals } from '../../config/globals';
-import { showToast } from '../../platform/toast';
 import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
@@ -9,14 +8,12 @@ import { mountAbove } from '../../testing/meScreens';
 import { hideLastToast, toasts } from '../../testing/toasts';
 import { UnbindPhoneScreen } from './UnbindPhoneScreen';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const SMS = 'Api/PublicApi/smsCode';
 const UNBIND = 'api/UserApi/deluserphonenum';
 
 beforeEach(() => {
   globals.token = 'tk-1';
-  jest.mocked(showToast).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 

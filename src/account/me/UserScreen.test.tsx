@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import { globals } from '../../config/globals';
 import { navigate, navigationRef } from '../../navigation/navigate';
-import { showToast } from '../../platform/toast';
 import { setUserInfo } from '../../store/actions';
 import { createAppStore } from '../../store/store';
 import { deferred, fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
@@ -13,7 +12,6 @@ import { forgetUser } from './session';
 import { UserScreen } from './UserScreen';
 import { toasts } from '../../testing/toasts';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const INFO = 'api/UserApi/userinfo';
 const COUNT = 'api/UserApi/count';
@@ -26,7 +24,6 @@ beforeEach(async () => {
   globals.token = 'tk-1';
   globals.is_real = undefined;
   await AsyncStorage.clear();
-  jest.mocked(showToast).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -2,14 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '../../config/globals';
 import { push } from '../../platform/push';
-import { showToast } from '../../platform/toast';
 import { deferred, fakeFetch, flush } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { BindPhoneScreen } from './BindPhoneScreen';
 import { toasts } from '../../testing/toasts';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const BIND = 'api/UserApi/wxPhone';
 const SMS = 'Api/PublicApi/smsCode';
@@ -17,9 +15,7 @@ const PHONE = '13912345678';
 const BOUND = { status: 1, info: '绑定成功', data: { token: 'tk-bound', user_id: 1003 } };
 
 beforeEach(async () => {
-  globals.token = null;
   await AsyncStorage.clear();
-  jest.mocked(showToast).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 

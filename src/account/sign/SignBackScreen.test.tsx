@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { showToast } from '../../platform/toast';
 import { fakeFetch, flush } from '../../testing/fakeFetch';
 import { describeRobustness } from '../../testing/robustness';
 import { openPaths, renderSignStack } from '../../testing/renderSignStack';
@@ -13,13 +12,11 @@ import { toasts } from '../../testing/toasts';
 
 const SIGN_STACK = { SignIn: SignInScreen, SignUp: SignUpScreen, SignBack: SignBackScreen, Agreement: AgreementScreen, BindPhone: BindPhoneScreen };
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const RESET = 'Api/PublicApi/findpwdSave';
 const SMS = 'Api/PublicApi/smsCode';
 const PHONE = '13864251379';
 
-beforeEach(() => jest.mocked(showToast).mockClear());
 afterEach(() => jest.restoreAllMocks());
 
 async function mount() {

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '../../config/globals';
 import { push } from '../../platform/push';
 import { canOpenURL } from '../../platform/schemes';
-import { showToast } from '../../platform/toast';
 import { storage } from '../../platform/storage';
 import { deferred, fakeFetch, flush } from '../../testing/fakeFetch';
 import { describeRobustness } from '../../testing/robustness';
@@ -17,16 +16,13 @@ import { toasts } from '../../testing/toasts';
 
 const SIGN_STACK = { SignIn: SignInScreen, SignUp: SignUpScreen, SignBack: SignBackScreen, Agreement: AgreementScreen, BindPhone: BindPhoneScreen };
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/schemes', () => ({ canOpenURL: jest.fn(async () => false) }));
 
 const LOGIN = 'Api/PublicApi/login';
 const OK = { status: 1, info: '登录成功', data: { token: 'tk-new', user_id: 1001 } };
 
 beforeEach(async () => {
-  globals.token = null;
   await AsyncStorage.clear();
-  jest.mocked(showToast).mockClear();
   jest.mocked(canOpenURL).mockClear().mockImplementation(async () => false);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '../../config/globals';
 import { push } from '../../platform/push';
-import { showToast } from '../../platform/toast';
 import { fakeFetch, flush } from '../../testing/fakeFetch';
 import { describeRobustness } from '../../testing/robustness';
 import { openPaths, renderSignStack } from '../../testing/renderSignStack';
@@ -15,7 +14,6 @@ import { toasts } from '../../testing/toasts';
 
 const SIGN_STACK = { SignIn: SignInScreen, SignUp: SignUpScreen, SignBack: SignBackScreen, Agreement: AgreementScreen, BindPhone: BindPhoneScreen };
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const REGISTER = 'Api/PublicApi/register';
 const LOGIN = 'Api/PublicApi/login';
@@ -24,9 +22,7 @@ const LOGGED_IN = { status: 1, info: '登录成功', data: { token: 'tk-fresh', 
 const PHONE = '13912345678';
 
 beforeEach(async () => {
-  globals.token = null;
   await AsyncStorage.clear();
-  jest.mocked(showToast).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,7 +4,6 @@ import { globals } from '../../config/globals';
 import { navigationRef } from '../../navigation/navigate';
 import { settings } from '../../config/settings';
 import { qq } from '../../platform/qq';
-import { showToast } from '../../platform/toast';
 import { wechat } from '../../platform/wechat';
 import { flush } from '../../testing/fakeFetch';
 import { QQ_API_BASE, WECHAT_API_BASE } from './api';
@@ -20,7 +19,6 @@ import { toasts } from '../../testing/toasts';
 
 const SIGN_STACK = { SignIn: SignInScreen, SignUp: SignUpScreen, SignBack: SignBackScreen, Agreement: AgreementScreen, BindPhone: BindPhoneScreen };
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/schemes', () => ({ canOpenURL: jest.fn(async () => true) }));
 
 type Answer = unknown | 'fail' | ((url: string) => unknown);
@@ -54,9 +52,7 @@ const QQ_OK = {
 const BOUND = { status: 1, info: '登录成功', data: { is_phone: 1, token: 'tk-wx', user_id: 77 } };
 
 beforeEach(async () => {
-  globals.token = null;
   await AsyncStorage.clear();
-  jest.mocked(showToast).mockClear();
   jest.spyOn(wechat, 'sendAuthRequest').mockResolvedValue({ code: 'CODE1' });
   jest.spyOn(qq, 'ssoLogin').mockResolvedValue({ access_token: 'QAT', userid: 'QUSER' });
 });

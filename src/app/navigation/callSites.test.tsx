@@ -19,7 +19,6 @@ import { navigate, push } from '../../navigation/navigate';
 import { screenFor } from './screens';
 
 jest.mock('../../navigation/navigate', () => ({ ...jest.requireActual('../../navigation/navigate'), navigate: jest.fn(), push: jest.fn() }));
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 const all = { includeHiddenElements: true };
@@ -118,13 +117,7 @@ const ROWS: Row[] = [
 
 beforeEach(() => {
   globals.token = 'tk-1001';
-  jest.mocked(navigate).mockClear();
-  jest.mocked(push).mockClear();
   fakeFetch((path) => (path in DATA ? { status: 1, info: '', data: DATA[path] } : { status: 0, info: '' }));
-});
-
-afterEach(() => {
-  globals.token = null;
 });
 
 function mount(name: string, params: Record<string, unknown>) {

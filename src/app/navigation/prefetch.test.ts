@@ -11,7 +11,6 @@ jest.mock('../../platform/clipboard', () => ({}));
 
 beforeEach(() => {
   stopPrefetch();
-  jest.mocked(loadScreen).mockClear();
 });
 
 describe('prefetchScreens', () => {

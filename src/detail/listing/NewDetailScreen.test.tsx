@@ -10,7 +10,6 @@ import { ADD, DEL, detailServer, projectRecord } from '../../testing/listingDeta
 import { openRoutesWithParams, scrollPage } from '../../testing/screenProbes';
 import { isProjectFollowed, NewDetailScreen } from './NewDetailScreen';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 const DETAIL = 'Api/NewHouse/detail';
@@ -23,12 +22,6 @@ beforeEach(() => {
   globals.token = 'tk-1001';
   project = projectRecord();
   ({ answers, server } = detailServer(DETAIL, project, 'is_collect'));
-  (showToast as jest.Mock).mockClear();
-  (openURL as jest.Mock).mockClear();
-});
-
-afterEach(() => {
-  globals.token = null;
 });
 
 async function mount(store = createAppStore()) {

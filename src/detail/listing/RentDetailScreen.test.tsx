@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '../../config/globals';
 import { openURL } from '../../platform/links';
-import { showToast } from '../../platform/toast';
 import { createAppStore } from '../../store/store';
 import { fakeFetch, flush } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
@@ -10,7 +9,6 @@ import { detailServer, rentRecord } from '../../testing/listingDetails';
 import { openRoutesWithParams } from '../../testing/screenProbes';
 import { RentDetailScreen } from './RentDetailScreen';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 const DETAIL = 'api/FangyuanApi/zufangxiangqing';
@@ -22,12 +20,6 @@ beforeEach(() => {
   globals.token = 'tk-1001';
   rental = rentRecord();
   ({ server } = detailServer(DETAIL, rental, 'iscollect'));
-  (showToast as jest.Mock).mockClear();
-  (openURL as jest.Mock).mockClear();
-});
-
-afterEach(() => {
-  globals.token = null;
 });
 
 async function mount(store = createAppStore()) {

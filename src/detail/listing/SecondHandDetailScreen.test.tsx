@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '../../config/globals';
 import { openURL } from '../../platform/links';
-import { showToast } from '../../platform/toast';
 import { createAppStore } from '../../store/store';
 import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
@@ -10,7 +9,6 @@ import { detailServer, secondHandRecord } from '../../testing/listingDetails';
 import { openRoutesWithParams, scrollPage } from '../../testing/screenProbes';
 import { SecondHandDetailScreen } from './SecondHandDetailScreen';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 const DETAIL = 'api/FangyuanApi/csfyxiangqing';
@@ -23,12 +21,9 @@ beforeEach(() => {
   globals.token = 'tk-1001';
   home = secondHandRecord();
   ({ answers, server } = detailServer(DETAIL, home, 'is_collect'));
-  (showToast as jest.Mock).mockClear();
-  (openURL as jest.Mock).mockClear();
 });
 
 afterEach(() => {
-  globals.token = null;
   jest.useRealTimers();
 });
 

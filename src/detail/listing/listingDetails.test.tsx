@@ -12,7 +12,6 @@ import { NewDetailScreen } from './NewDetailScreen';
 import { RentDetailScreen } from './RentDetailScreen';
 import { SecondHandDetailScreen } from './SecondHandDetailScreen';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 interface Page {
@@ -104,11 +103,6 @@ const press = async (id: string) => {
 
 beforeEach(() => {
   globals.token = 'tk-1001';
-  (showToast as jest.Mock).mockClear();
-});
-
-afterEach(() => {
-  globals.token = null;
 });
 
 describe.each(PAGES)('the %s detail', (_name, page) => {

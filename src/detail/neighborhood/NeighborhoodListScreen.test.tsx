@@ -32,7 +32,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  globals.token = null;
 });
 
 async function mount(params: Record<string, unknown> = { id: '8001' }) {

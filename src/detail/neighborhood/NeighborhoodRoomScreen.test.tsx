@@ -23,10 +23,6 @@ const houseType = (n: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-afterEach(() => {
-  globals.token = null;
-});
-
 async function mount(id: unknown = '8001') {
   renderScreen(NeighborhoodRoomScreen, { name: 'NeighborhoodRoom', params: { id } });
   await flush();

@@ -9,7 +9,6 @@ import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { NeighborhoodScreen } from './NeighborhoodScreen';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const DETAIL = 'api/Xiaoqu/detail';
 const ADD = 'api/UserApi/addCollect';
@@ -55,7 +54,6 @@ let server: ReturnType<typeof fakeFetch>;
 
 beforeEach(() => {
   globals.token = 'tk-1001';
-  jest.mocked(showToast).mockClear();
   answers = {
     [DETAIL]: () => ({ status: 1, info: '', data: detail() }),
     [ADD]: () => ({ status: 1, info: '关注成功' }),
@@ -65,7 +63,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  globals.token = null;
   jest.useRealTimers();
 });
 

@@ -10,7 +10,6 @@ import { openRoutesWithParams } from '../../testing/screenProbes';
 import { AgentDetailScreen, isFollowedFlag } from './AgentDetailScreen';
 
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const DETAIL = 'api/FangyuanApi/jjxiangqing';
 const ADD = 'api/UserApi/addCollect';
@@ -52,12 +51,6 @@ beforeEach(() => {
     },
   };
   server = fakeFetch((path) => answers[path]?.() ?? 'fail');
-  (showToast as jest.Mock).mockClear();
-  (openURL as jest.Mock).mockClear();
-});
-
-afterEach(() => {
-  globals.token = null;
 });
 
 async function mount() {

@@ -9,7 +9,6 @@ import { describeRobustness } from '../../testing/robustness';
 import { GuideRecordScreen } from './GuideRecordScreen';
 
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const PATH = 'api/FangyuanApi/daikanjilu';
 
@@ -24,13 +23,10 @@ beforeEach(() => {
   globals.token = 'tk-1001';
   pages = { '1': { status: 1, info: '', data: pageOf(1, 10) }, '2': { status: 1, info: '', data: pageOf(11, 4) } };
   server = fakeFetch((_path, fields) => (pages[String(fields.get('p'))] as Record<string, unknown>) ?? { status: 1, info: '', data: [] });
-  (openURL as jest.Mock).mockClear();
-  (showToast as jest.Mock).mockClear();
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  globals.token = null;
 });
 
 async function mount(name = 'GuideRecord', id: unknown = '3002') {

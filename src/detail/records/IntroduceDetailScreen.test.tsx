@@ -25,7 +25,6 @@ const all = { includeHiddenElements: true };
 const texts = () => ['renqun', 'diya', 'shuifei', 'maidian'].map((k) => screen.getByTestId(`introduce-${k}-text`, all).props.children);
 
 afterEach(() => {
-  globals.token = null;
   jest.useRealTimers();
 });
 

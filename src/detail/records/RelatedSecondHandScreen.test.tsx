@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
-import { globals } from '../../config/globals';
 import { navigationRef } from '../../navigation/navigate';
 import { deferred, fakeFetch, flush } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
@@ -25,10 +24,6 @@ const SCREENS = [
   { name: 'SameSecondHand', Screen: SameSecondHandScreen, path: 'Api/FangyuanApi/tongyixiaoquesf', list: 'sameSecondHandScreenList' },
   { name: 'NearbySecondHand', Screen: NearbySecondHandScreen, path: 'Api/FangyuanApi/fujinxiaoquesf', list: 'nearbySecondHandScreenList' },
 ];
-
-beforeEach(() => {
-  globals.token = null;
-});
 
 const rowCount = () => screen.UNSAFE_getByType(FlatList).props.data.length;
 

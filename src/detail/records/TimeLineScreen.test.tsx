@@ -1,16 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { globals } from '../../config/globals';
 import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { TimeLineScreen } from './TimeLineScreen';
 
 const PATH = 'api/FangyuanApi/fyshijianzhou';
-
-beforeEach(() => {
-  globals.token = null;
-});
 
 async function mount(answer: FakeAnswer) {
   const server = fakeFetch(() => answer);

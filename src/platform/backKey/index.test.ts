@@ -12,10 +12,19 @@ jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler)
 });
 const pressHardwareKey = () => [...system].reverse().some((listener) => listener() === true);
 
+// Each test takes away what it added, so none depends on the listeners of another.
+const added: (() => void)[] = [];
+const listen = (handler: () => boolean) => {
+  const remove = backKey.addListener(handler);
+  added.push(remove);
+  return remove;
+};
+afterEach(() => added.splice(0).forEach((remove) => remove()));
+
 test('one system subscription runs the app chain and reports whether it handled the key', () => {
   let handled = false;
-  backKey.addListener(() => handled);
-  backKey.addListener(() => false);
+  listen(() => handled);
+  listen(() => false);
 
   expect(BackHandler.addEventListener).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
   expect(system).toHaveLength(1);
@@ -27,12 +36,12 @@ test('one system subscription runs the app chain and reports whether it handled 
 
 test('a listener the navigation container adds on its own comes after every listener of the app', () => {
   const navigatorTurn = jest.fn(() => true);
-  backKey.addListener(navigatorTurn);
+  listen(navigatorTurn);
   // The container subscribes when it mounts, after the app's first listener.
   const container = jest.fn(() => true);
-  BackHandler.addEventListener('hardwareBackPress', container);
+  added.push(BackHandler.addEventListener('hardwareBackPress', container).remove);
   const overlay = jest.fn(() => true);
-  const removeOverlay = backKey.addListener(overlay);
+  const removeOverlay = listen(overlay);
 
   expect(pressHardwareKey()).toBe(true);
   expect(overlay).toHaveBeenCalledTimes(1);

@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { DEFAULT_TOAST_DURATION, showToast, ToastHost } from './index';
 
+// The shared set-up records toasts; this is the test of the real one.
+jest.unmock('./index');
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -8,7 +8,6 @@ import { BuyHouseScreen } from './BuyHouseScreen';
 import { HireHouseScreen } from './HireHouseScreen';
 import { formServer, type Answer } from '../../testing/publishServer';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 const toast = showToast as jest.Mock;
 
 const OPTIONS = 'Api/KeyuanApi/woyaozuzhaofang';
@@ -73,7 +72,6 @@ const submitFields = (fake: ReturnType<typeof server>) => fake.to(SUBMIT).map((c
 
 beforeEach(() => {
   globals.token = 'tk-1';
-  toast.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 

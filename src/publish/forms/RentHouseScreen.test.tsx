@@ -11,7 +11,6 @@ import { describeRobustness } from '../../testing/robustness';
 import { RentHouseScreen } from './RentHouseScreen';
 import { HIDDEN_TOO, publishFormKit, type Answer, type Body } from '../../testing/publishServer';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/pickers', () => ({ pickers: { pickImages: jest.fn(), pickImage: jest.fn(), takePhoto: jest.fn() } }));
 const toast = showToast as jest.Mock;
 const pickImages = pickers.pickImages as jest.Mock;
@@ -62,7 +61,6 @@ async function choose(row: string, ...rows: number[]) {
 
 beforeEach(() => {
   globals.token = 'tk-1';
-  toast.mockClear();
   pickImages.mockReset();
 });
 

@@ -7,7 +7,6 @@ import { describeRobustness } from '../../testing/robustness';
 import { SellHouseScreen } from './SellHouseScreen';
 import { HIDDEN_TOO, publishFormKit } from '../../testing/publishServer';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 const toast = showToast as jest.Mock;
 
 const OPTIONS = 'api/UserApi/addcsfyinfo';
@@ -42,7 +41,6 @@ const { server, mount, submit, sent, sentField } = publishFormKit({
 
 beforeEach(() => {
   globals.token = 'tk-2';
-  toast.mockClear();
 });
 
 describe('SellHouse', () => {

@@ -15,10 +15,6 @@ beforeEach(() => {
   fakeFetch(() => 'fail');
 });
 
-afterEach(() => {
-  globals.token = null;
-});
-
 // The keyboard comes up over the text area and the phone field near the foot: the form makes room for it.
 test.each<[string, ComponentType, string]>([
   ['RentHouse', RentHouseScreen, 'rentHouseScreen'],

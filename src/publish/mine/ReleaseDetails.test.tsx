@@ -10,7 +10,6 @@ import { ReleaseRentDetailScreen } from './ReleaseRentDetailScreen';
 import { ReleasedSearchDetailScreen } from './ReleasedSearchDetailScreen';
 import { ReleaseSellDetailScreen } from './ReleaseSellDetailScreen';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const RENT_PATH = 'api/FangyuanApi/zufangxiangqing';
 const SALE_PATH = 'api/FangyuanApi/csfyxiangqing';
@@ -74,11 +73,9 @@ let server: ReturnType<typeof fakeFetch>;
 beforeEach(() => {
   globals.token = 'tk-1001';
   server = fakeFetch(() => answer);
-  (showToast as jest.Mock).mockClear();
 });
 
 afterEach(() => {
-  globals.token = null;
   jest.useRealTimers();
 });
 

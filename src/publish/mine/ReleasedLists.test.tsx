@@ -20,7 +20,6 @@ import { ReleasedRentScreen, ReleasedSaleScreen } from './PublicationListScreen'
 import { ReleasedSearchScreen } from './ReleasedSearchScreen';
 import { DELETE_QUESTION, LOWER_SHELF_QUESTION, UP_SHELF_QUESTION } from './useMyReleaseList';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/dialogs', () => ({ showAlert: jest.fn(), DialogHost: () => null }));
 
 const FIND_LIST = 'api/KeyuanApi/wodezhaofang';
@@ -60,13 +59,10 @@ beforeEach(() => {
   globals.token = 'tk-1001';
   answers = {};
   server = fakeFetch((path, fields) => answers[`${path}#${fields.get('p') ?? ''}`] ?? answers[path] ?? { status: 1, info: '', data: [] });
-  (showToast as jest.Mock).mockClear();
-  (showAlert as jest.Mock).mockClear();
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  globals.token = null;
 });
 
 async function mount(tab: Tab, params?: Record<string, unknown>) {

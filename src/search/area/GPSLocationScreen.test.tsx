@@ -15,7 +15,6 @@ import { GPSLocationScreen, sectionLayouts } from './GPSLocationScreen';
 import { flush } from '../../testing/fakeFetch';
 
 jest.mock('../../platform/location', () => ({ location: { reverseGeocode: jest.fn() } }));
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const reverseGeocode = location.reverseGeocode as jest.Mock;
 
@@ -41,7 +40,6 @@ function answerFor(path: string, fields: [string, unknown][]): Answer {
 }
 
 beforeEach(() => {
-  globals.token = null;
   globals.geoLocation = { ...FIX };
   calls = [];
   answers = {
@@ -50,7 +48,6 @@ beforeEach(() => {
     'api/UserApi/location#2': { status: 1, data: HOT },
   };
   reverseGeocode.mockReset().mockResolvedValue({ district: '市南区' });
-  (showToast as jest.Mock).mockClear();
   global.fetch = jest.fn(async (url: string, init: RequestInit) => {
     const path = url.replace(globals.BASEURL, '');
     const fields = fieldsOf(init.body);

@@ -8,7 +8,6 @@ import { describeRobustness } from '../../testing/robustness';
 import { SearchScreen } from './SearchScreen';
 import { flush } from '../../testing/fakeFetch';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 type Answer = Record<string, unknown> | 'fail';
 let answers: Record<string, Answer[]>;
@@ -20,7 +19,6 @@ beforeEach(() => {
   globals.token = 'tk-1';
   calls = [];
   answers = { 'api/FangyuanApi/indexkeyword': [KEYWORDS] };
-  (showToast as jest.Mock).mockClear();
   global.fetch = jest.fn(async (url: string, init: RequestInit) => {
     const path = url.replace(globals.BASEURL, '');
     calls.push({ path, fields: Array.from((init.body as unknown as { entries(): Iterable<[string, unknown]> }).entries()) });

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { globals } from '../../config/globals';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { fakeServer, ok } from '../../testing/listingServer';
@@ -12,10 +11,6 @@ const answers = () => ({
   'Api/PublicApi/xingzhengqu': ok([]),
 });
 const all = { includeHiddenElements: true };
-
-beforeEach(() => {
-  globals.token = null;
-});
 
 describe('RecommendListScreen', () => {
   test('opened without a type: no tab selected and select_type goes as an absent value; 在售 then sends "0"', async () => {

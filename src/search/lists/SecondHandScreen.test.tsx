@@ -31,10 +31,6 @@ async function mount(params?: Record<string, unknown>) {
 const all = { includeHiddenElements: true };
 const tab = (i: number) => fireEvent.press(screen.getByTestId(`filterBtn-${i}`, all));
 
-beforeEach(() => {
-  globals.token = null;
-});
-
 describe('SecondHandScreen', () => {
   test('opened with {id, keyword}: the box shows it and every request carries both, before p', async () => {
     const s = server();

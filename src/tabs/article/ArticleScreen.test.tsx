@@ -10,7 +10,6 @@ import { describeRobustness } from '../../testing/robustness';
 import { deferred, fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { ArticleScreen } from './ArticleScreen';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 // The phone's web view has no native module under Jest; a plain view keeps its props to read.
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
@@ -47,11 +46,9 @@ beforeEach(() => {
     },
   };
   server = fakeFetch((path) => answers[path]?.() ?? { status: 0, info: '?' });
-  (showToast as jest.Mock).mockClear();
 });
 
 afterEach(() => {
-  globals.token = null;
   jest.useRealTimers();
 });
 

@@ -9,7 +9,6 @@ import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { HomeScreen } from './HomeScreen';
 import { flush } from '../../testing/fakeFetch';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 type Body = Record<string, unknown>;
 type Answer = Body | Promise<Body> | (() => Body | Promise<Body>);
@@ -110,14 +109,12 @@ function pull() {
 const lastRoute = () => navigationRef.getRootState()?.routes.at(-1);
 
 beforeEach(() => {
-  globals.token = null;
   calls = [];
   answers = {};
   answer(INDEX, ok(pageData()));
   answer(COUPONS, { status: -1, info: '请先登录' });
   answer(XINFA, { status: -1, info: '请先登录' });
   installFetch();
-  jest.mocked(showToast).mockClear();
 });
 
 describe('loading the page', () => {

@@ -12,10 +12,6 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: Record<string, unknown>) => <View testID={props.testID as string} /> };
 });
 
-afterEach(() => {
-  globals.token = null;
-});
-
 const address = () => screen.UNSAFE_getByType(WebView).props.source.uri as string;
 
 test.each<[string, unknown, string | null, string]>([

@@ -27,10 +27,6 @@ beforeEach(() => {
   server = fakeFetch((_path, fields) => pages[String(fields.get('p'))]?.() ?? { status: 1, data: [] });
 });
 
-afterEach(() => {
-  globals.token = null;
-});
-
 async function mount(name = 'Note', params?: Record<string, unknown>) {
   renderScreen(SystemNoteScreen, { name, params });
   await flush();

@@ -22,14 +22,12 @@ let server: ReturnType<typeof fakeFetch>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  globals.token = null;
   pages = { '1': { status: 1, data: pageOf(1, 10) } };
   server = fakeFetch((_path, fields) => pages[String(fields.get('p'))] ?? { status: 1, data: [] });
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  globals.token = null;
 });
 
 async function mount() {

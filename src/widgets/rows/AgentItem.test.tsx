@@ -8,7 +8,6 @@ import type { AgentSummary } from '../../records/summaries';
 
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(async () => undefined) }));
 jest.mock('../../platform/schemes', () => ({ canOpenURL: jest.fn(async () => true) }));
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const agent: AgentSummary = {
   id: '501',
@@ -22,7 +21,6 @@ const agent: AgentSummary = {
 beforeEach(() => {
   jest.mocked(openURL).mockClear().mockResolvedValue(undefined);
   jest.mocked(canOpenURL).mockClear().mockResolvedValue(true);
-  jest.mocked(showToast).mockClear();
 });
 
 const tapPhone = async () => {
