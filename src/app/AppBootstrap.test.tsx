@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import { globals } from '../config/globals';
 import { advance, fakeFetch, flush } from '../testing/fakeFetch';
-import * as screens from './navigation/screens';
+import * as screens from './rootStack/screens';
 import { AppBootstrap } from './AppBootstrap';
 
 jest.mock('../platform/schemes', () => ({ canOpenURL: jest.fn(async () => false) }));

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { Component, ComponentType, ErrorInfo, ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../widgets/Text';
-import { RouteFrame } from './navigation/RouteFrame';
+import { RouteFrame } from './rootStack/RouteFrame';
 
 interface Props {
   children: ReactNode;

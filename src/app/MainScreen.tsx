@@ -8,7 +8,7 @@ import { push as pushService } from '../platform/push';
 import { isSignedIn } from '../config/globals';
 import { navigate } from '../navigation/navigate';
 import { NESTED, type RouteName } from '../navigation/routeTable';
-import { screenFor } from './navigation/screens';
+import { screenFor } from './rootStack/screens';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { PublishSheet } from './PublishSheet';
 import { useShownOnce } from './shownOnce';

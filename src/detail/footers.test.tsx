@@ -7,7 +7,7 @@ import { BOTTOM_INSET, BottomInsetWindow, bottomPadding } from '../testing/layou
 import { NewDetailScreen } from './listing/NewDetailScreen';
 import { RentDetailScreen } from './listing/RentDetailScreen';
 import { SecondHandDetailScreen } from './listing/SecondHandDetailScreen';
-import { AgentDetailScreen } from './records/AgentDetailScreen';
+import { AgentDetailScreen } from './agent/AgentDetailScreen';
 
 const all = { includeHiddenElements: true };
 

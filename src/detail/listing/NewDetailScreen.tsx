@@ -5,7 +5,7 @@ import { RefreshControl } from '../../platform/refresh';
 import { isSignedIn } from '../../config/globals';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import { images } from '../../assets/images';
-import { CollectType } from '../../net/follow';
+import { CollectType } from '../../records/follow';
 import { MapView } from '../../platform/mapView';
 import { setShareMeta } from '../../store/actions';
 import { pageShare } from '../../store/share';

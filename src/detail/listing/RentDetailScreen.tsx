@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { CollectType } from '../../net/follow';
+import { CollectType } from '../../records/follow';
 import { isTruthyFlag } from '../../net/reply';
 import { MapView } from '../../platform/mapView';
 import { Tags } from '../../widgets/rows/Tags';

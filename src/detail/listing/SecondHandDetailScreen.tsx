@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { isSignedIn } from '../../config/globals';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { images } from '../../assets/images';
-import { CollectType } from '../../net/follow';
+import { CollectType } from '../../records/follow';
 import { isTruthyFlag } from '../../net/reply';
 import { MapView } from '../../platform/mapView';
 import { FlashImage } from '../../widgets/FlashImage';

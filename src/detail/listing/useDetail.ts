@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isSignedIn } from '../../config/globals';
 import { navigate } from '../../navigation/navigate';
-import { addFollow, removeFollow, type CollectType } from '../../net/follow';
+import { addFollow, removeFollow, type CollectType } from '../../records/follow';
 import { infoText, isOk, isRecord, isSignedOut, type ServerReply } from '../../net/reply';
 import { openURL } from '../../platform/links';
 import { dial } from '../../platform/links/tel';

@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
 import { navigate, push } from '../../navigation/navigate';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
-import { addFollow, CollectType, removeFollow } from '../../net/follow';
+import { addFollow, CollectType, removeFollow } from '../../records/follow';
 import type { FieldValue } from '../../net/form';
 import { infoText, isOk, isRecord, isSignedOut, isTruthyFlag } from '../../net/reply';
 import { showToast } from '../../platform/toast';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import { images } from '../../assets/images';
-import { addFollow, CollectType, removeFollow } from '../../net/follow';
+import { addFollow, CollectType, removeFollow } from '../../records/follow';
 import { infoText, isOk, isRecord, isSignedOut } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { WebPage } from '../../platform/webview';

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type N
 import { RefreshControl } from '../../../platform/refresh';
 import { globals, isSignedIn } from '../../../config/globals';
 import { useAppNavigation, useRouteParams } from '../../../navigation/useAppNavigation';
-import type { CollectType } from '../../../net/follow';
+import type { CollectType } from '../../../records/follow';
 import type { ServerReply } from '../../../net/reply';
 import { setShareMeta } from '../../../store/actions';
 import { pageShare } from '../../../store/share';

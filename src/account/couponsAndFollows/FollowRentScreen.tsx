@@ -1,4 +1,4 @@
-import { CollectType } from '../../net/follow';
+import { CollectType } from '../../records/follow';
 import { RentItem } from '../../widgets/rows/RentItem';
 import type { RentSummary } from '../../records/summaries';
 import { detailRows, FollowList } from './components/FollowList';

@@ -1,6 +1,6 @@
 // Following and unfollowing any record of the app, for every subsystem.
 import { globals } from '../config/globals';
-import { request, type ServerReply } from './reply';
+import { request, type ServerReply } from '../net/reply';
 
 /** The kind of a followed record, sent as `type`. */
 export const CollectType = {

@@ -1,6 +1,6 @@
 import type { ListRenderItem } from 'react-native';
 import { navigate } from '../../navigation/navigate';
-import { CollectType } from '../../net/follow';
+import { CollectType } from '../../records/follow';
 import { AgentItem } from '../../widgets/rows/AgentItem';
 import type { AgentSummary } from '../../records/summaries';
 import { FollowList } from './components/FollowList';

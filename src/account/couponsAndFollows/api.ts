@@ -1,5 +1,5 @@
 import { globals } from '../../config/globals';
-import type { CollectType } from '../../net/follow';
+import type { CollectType } from '../../records/follow';
 import { request, type ServerReply } from '../../net/reply';
 import type { CouponKind, CouponRecord } from './types';
 

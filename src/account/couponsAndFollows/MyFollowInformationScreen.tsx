@@ -1,7 +1,7 @@
 import { ListRenderItem, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigate } from '../../navigation/navigate';
-import { CollectType } from '../../net/follow';
+import { CollectType } from '../../records/follow';
 import { PagedList } from '../../lists/PagedList';
 import { useThrottledPaging } from '../../lists/useThrottledPaging';
 import { fetchFollowList } from './api';

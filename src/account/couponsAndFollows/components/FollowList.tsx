@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState, type ComponentType } from 'react';
 import { ListRenderItem, StyleSheet, View } from 'react-native';
 import { navigate } from '../../../navigation/navigate';
-import type { CollectType } from '../../../net/follow';
+import type { CollectType } from '../../../records/follow';
 import { isOk, isSignedOut } from '../../../net/reply';
 import { PagedList } from '../../../lists/PagedList';
 import { useThrottledPaging } from '../../../lists/useThrottledPaging';

@@ -1,5 +1,5 @@
 import { navigate } from '../../navigation/navigate';
-import { CollectType } from '../../net/follow';
+import { CollectType } from '../../records/follow';
 import { neighborhoodRenderer } from '../../widgets/rows/NeighborhoodItem';
 import { FollowList } from './components/FollowList';
 

@@ -1,4 +1,4 @@
-import { CollectType } from '../../net/follow';
+import { CollectType } from '../../records/follow';
 import { NewItem } from '../../widgets/rows/NewItem';
 import type { NewProjectSummary } from '../../records/summaries';
 import { detailRows, FollowList } from './components/FollowList';

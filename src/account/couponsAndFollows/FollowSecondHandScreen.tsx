@@ -1,4 +1,4 @@
-import { CollectType } from '../../net/follow';
+import { CollectType } from '../../records/follow';
 import { SecondHandItem } from '../../widgets/rows/SecondHandItem';
 import type { SecondHandSummary } from '../../records/summaries';
 import { detailRows, FollowList } from './components/FollowList';

@@ -3,18 +3,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { isSignedIn } from '../../config/globals';
 import { navigate } from '../../navigation/navigate';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
-import { addFollow, CollectType, removeFollow } from '../../net/follow';
+import { addFollow, CollectType, removeFollow } from '../../records/follow';
 import { infoText, isOk, isRecord, isSignedOut, recordsOf } from '../../net/reply';
 import { dial } from '../../platform/links/tel';
 import { showToast } from '../../platform/toast';
 import { FlashImage } from '../../widgets/FlashImage';
 import type { RentSummary, SecondHandSummary } from '../../records/summaries';
 import { Text } from '../../widgets/Text';
-import { fetchAgentDetail } from './api';
+import { fetchAgentDetail } from '../listingPages/api';
 import { AgentFooter } from '../components/AgentFooter';
 import { FollowControl } from './components/FollowControl';
 import { AgentListingBlock, renderOnSale, renderRent, type ListingKind } from './components/AgentListingBlock';
-import type { AgentProfile, RecordId } from './types';
+import type { AgentProfile, RecordId } from '../listingPages/types';
 import { textOf } from '../../records/text';
 
 /** Followed only when the flag is 1, as a number or a text. */
