@@ -1,3 +1,3 @@
-import { request } from '../net/reply';
+import { callServer } from '../net/reply';
 
-export const fetchStartupAd = () => request('Api/PublicApi/startAppAd');
+export const fetchStartupAd = () => callServer('Api/PublicApi/startAppAd');

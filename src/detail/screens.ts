@@ -1,5 +1,5 @@
 // Every detail screen: one file, fetched when the first of them opens (they share the gallery, the map
-// and the detail parts, and the small record pages open from the detail pages).
+// and the detail parts, and the listing's small pages and the agent profile open from the detail pages).
 export { NewDetailScreen } from './listing/NewDetailScreen';
 export { RentDetailScreen } from './listing/RentDetailScreen';
 export { SecondHandDetailScreen } from './listing/SecondHandDetailScreen';

@@ -19,7 +19,7 @@ export async function readReply<T = unknown>(response: Response): Promise<Server
 }
 
 /** Posts to a server path (as the caller spells it) and reads the reply. */
-export async function request<T = unknown>(path: string, fields?: FormFields): Promise<ServerReply<T>> {
+export async function callServer<T = unknown>(path: string, fields?: FormFields): Promise<ServerReply<T>> {
   return readReply<T>(await post({ url: globals.BASEURL + path, formData: fields }));
 }
 

@@ -1,7 +1,7 @@
 import { globals } from '../config/globals';
 import { http } from '../platform/http';
 import type { FormFields } from './form';
-import { infoText, isOk, isSetNonZero, isSignedOut, isTruthyFlag, readReply, request } from './reply';
+import { infoText, isOk, isSetNonZero, isSignedOut, isTruthyFlag, readReply, callServer } from './reply';
 import { buildBody, get, post, TransportTimeout } from './transport';
 
 type Part = [string, unknown];
@@ -125,7 +125,7 @@ describe('replies', () => {
   it('judges an HTTP 500 with a JSON body by its body', async () => {
     fetchMock.mockImplementation(() => respond('{"status":1,"data":{"a":1}}', 500));
     globals.BASEURL = 'http://h/';
-    const reply = await request('api/UserApi/userinfo', [['token', null]]);
+    const reply = await callServer('api/UserApi/userinfo', [['token', null]]);
     expect(isOk(reply)).toBe(true);
     expect(fetchMock.mock.calls[0][0]).toBe('http://h/api/UserApi/userinfo');
   });

@@ -1,6 +1,6 @@
 // Following and unfollowing any record of the app, for every subsystem.
 import { globals } from '../config/globals';
-import { request, type ServerReply } from '../net/reply';
+import { callServer, type ServerReply } from '../net/reply';
 
 /** The kind of a followed record, sent as `type`. */
 export const CollectType = {
@@ -16,7 +16,7 @@ export type CollectType = (typeof CollectType)[keyof typeof CollectType];
 
 /** Answers with status 1 (done), -1 (no valid log-in) or a refusal; `info` is for the user. */
 export function addFollow(id: string | number, type: CollectType): Promise<ServerReply> {
-  return request('api/UserApi/addCollect', [
+  return callServer('api/UserApi/addCollect', [
     ['token', globals.token],
     ['id', id],
     ['type', type],
@@ -24,7 +24,7 @@ export function addFollow(id: string | number, type: CollectType): Promise<Serve
 }
 
 export function removeFollow(id: string | number, type: CollectType): Promise<ServerReply> {
-  return request('api/UserApi/delCollect', [
+  return callServer('api/UserApi/delCollect', [
     ['token', globals.token],
     ['id', id],
     ['type', type],

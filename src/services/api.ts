@@ -1,6 +1,6 @@
 import { globals } from '../config/globals';
 import type { FieldValue, FormFields } from '../net/form';
-import { request } from '../net/reply';
+import { callServer } from '../net/reply';
 import { areaFilter } from '../records/areas';
 import type { CurrentPlace, EvaluationAddress } from '../store/reducers';
 import type { EvaluationRecord, LoanResult, MerchantDetail, MerchantSummary, ProductGallery } from './types';
@@ -15,7 +15,7 @@ export interface EvaluationForm {
 }
 
 export const submitEvaluation = (address: EvaluationAddress, form: EvaluationForm) =>
-  request('api/FangyuanApi/addgujia', [
+  callServer('api/FangyuanApi/addgujia', [
     ['token', globals.token],
     ['xiaoqum', address.xiaoqum],
     ['zuodong', address.zuodong],
@@ -31,11 +31,11 @@ export const submitEvaluation = (address: EvaluationAddress, form: EvaluationFor
   ]);
 
 export const fetchEvaluationHistory = () =>
-  request<EvaluationRecord[]>('api/FangyuanApi/gujialist', [['token', globals.token]]);
+  callServer<EvaluationRecord[]>('api/FangyuanApi/gujialist', [['token', globals.token]]);
 
 /** `years` is undefined while no term is chosen, and then travels as "undefined". */
 export const calculateLoan = (total: string, rate: number, years: number | undefined) =>
-  request<LoanResult>('Api/Loans/calculate', [
+  callServer<LoanResult>('Api/Loans/calculate', [
     ['token', globals.token],
     ['total', total],
     ['rate', rate],
@@ -51,7 +51,7 @@ export interface MixedLoan {
 }
 
 export const calculateMixedLoan = (loan: MixedLoan) =>
-  request<LoanResult>('Api/Loans/mixed', [
+  callServer<LoanResult>('Api/Loans/mixed', [
     ['accum_total', loan.accumTotal],
     ['comm_total', loan.commTotal],
     ['accum_rate', loan.accumRate],
@@ -80,8 +80,8 @@ export function companyListFields(first: boolean, p: number, keyword: string, pl
   return first ? [f.latw, f.lngj, f.xzq, kw, page, f.id, f.type] : [f.latw, f.lngj, f.xzq, kw, f.id, f.type, page];
 }
 
-export const fetchMaterialList = (fields: FormFields) => request<MerchantSummary[]>('Api/DecorationApi/materials', fields);
-export const fetchCompanyList = (fields: FormFields) => request<MerchantSummary[]>('Api/DecorationApi/decoration', fields);
+export const fetchMaterialList = (fields: FormFields) => callServer<MerchantSummary[]>('Api/DecorationApi/materials', fields);
+export const fetchCompanyList = (fields: FormFields) => callServer<MerchantSummary[]>('Api/DecorationApi/decoration', fields);
 
 /** A route or product id as it travels; anything but a text or number goes as "undefined". */
 function idField(id: unknown): FieldValue {
@@ -89,10 +89,10 @@ function idField(id: unknown): FieldValue {
 }
 
 export const fetchMaterialDetail = (id: unknown) =>
-  request<MerchantDetail>('Api/DecorationApi/materialsDetial', [['id', idField(id)]]);
+  callServer<MerchantDetail>('Api/DecorationApi/materialsDetial', [['id', idField(id)]]);
 export const fetchMaterialProductImages = (id: unknown) =>
-  request<ProductGallery>('Api/DecorationApi/materialsDatu', [['id', idField(id)]]);
+  callServer<ProductGallery>('Api/DecorationApi/materialsDatu', [['id', idField(id)]]);
 export const fetchCompanyDetail = (id: unknown) =>
-  request<MerchantDetail>('Api/DecorationApi/decorationDetial', [['id', idField(id)]]);
+  callServer<MerchantDetail>('Api/DecorationApi/decorationDetial', [['id', idField(id)]]);
 export const fetchCompanyProductImages = (id: unknown) =>
-  request<ProductGallery>('Api/DecorationApi/decorationDatu', [['id', idField(id)]]);
+  callServer<ProductGallery>('Api/DecorationApi/decorationDatu', [['id', idField(id)]]);

@@ -1,11 +1,11 @@
 import { globals } from '../../config/globals';
 import type { CollectType } from '../../records/follow';
-import { request, type ServerReply } from '../../net/reply';
+import { callServer, type ServerReply } from '../../net/reply';
 import type { CouponKind, CouponRecord } from './types';
 
 /** The user's coupons of one kind, all in one answer. */
 export function fetchCouponList(type: CouponKind): Promise<ServerReply<CouponRecord[]>> {
-  return request('Api/UserApi/couponlist', [
+  return callServer('Api/UserApi/couponlist', [
     ['token', globals.token],
     ['type', type],
   ]);
@@ -13,7 +13,7 @@ export function fetchCouponList(type: CouponKind): Promise<ServerReply<CouponRec
 
 /** One page of the user's follows of one kind; no page size, no total. */
 export function fetchFollowList(type: CollectType, p: number): Promise<ServerReply> {
-  return request('api/FangyuanApi/wodeguanzhu', [
+  return callServer('api/FangyuanApi/wodeguanzhu', [
     ['token', globals.token],
     ['type', type],
     ['p', p],

@@ -1,35 +1,35 @@
 import { globals } from '../../config/globals';
 import type { FileRecord } from '../../net/form';
-import { readReply, request } from '../../net/reply';
+import { readReply, callServer } from '../../net/reply';
 import { get } from '../../net/transport';
 import type { UserRecord } from '../../store/reducers';
 import type { AboutRecord, FollowCounters } from './types';
 
-export const fetchUserInfo = () => request('api/UserApi/userinfo', [['token', globals.token]]);
+export const fetchUserInfo = () => callServer('api/UserApi/userinfo', [['token', globals.token]]);
 
-export const fetchUserCounters = () => request<FollowCounters>('api/UserApi/count', [['token', globals.token]]);
+export const fetchUserCounters = () => callServer<FollowCounters>('api/UserApi/count', [['token', globals.token]]);
 
 export const uploadUserPhoto = (file: FileRecord) =>
-  request<string>('api/UserApi/uploadphoto', [
+  callServer<string>('api/UserApi/uploadphoto', [
     ['token', globals.token],
     ['file', file],
   ]);
 
 /** Saves one profile field. */
 export const editUserInfo = (field: 'sex' | 'nickname', value: string) =>
-  request<UserRecord>('api/UserApi/edituserinfo', [
+  callServer<UserRecord>('api/UserApi/edituserinfo', [
     ['token', globals.token],
     [field, value],
   ]);
 
 export const unbindUserPhone = (code: string) =>
-  request('api/UserApi/deluserphonenum', [
+  callServer('api/UserApi/deluserphonenum', [
     ['token', globals.token],
     ['code', code],
   ]);
 
 export const changePassword = (oldPassword: string, newPassword: string, repeated: string) =>
-  request('api/UserApi/update_pwd', [
+  callServer('api/UserApi/update_pwd', [
     ['token', globals.token],
     ['old_password', oldPassword],
     ['new_password', newPassword],
@@ -37,13 +37,13 @@ export const changePassword = (oldPassword: string, newPassword: string, repeate
   ]);
 
 export const submitRealName = (realname: string, sfzh: string) =>
-  request('api/UserApi/usereditrealname', [
+  callServer('api/UserApi/usereditrealname', [
     ['token', globals.token],
     ['realname', realname],
     ['sfzh', sfzh],
   ]);
 
-export const logout = () => request('api/PublicApi/userexit', [['token', globals.token]]);
+export const logout = () => callServer('api/PublicApi/userexit', [['token', globals.token]]);
 
 /** A GET without token: the page is the same for everybody. */
 export const fetchAboutUs = async () => readReply<AboutRecord>(await get({ url: `${globals.BASEURL}api/PublicApi/aboutus` }));

@@ -1,7 +1,7 @@
 import { globals } from '../../config/globals';
 import { settings } from '../../config/settings';
 import { FieldValue, textForm } from '../../net/form';
-import { request, type ServerReply } from '../../net/reply';
+import { callServer, type ServerReply } from '../../net/reply';
 import { get } from '../../net/transport';
 import type { QQLogin } from '../../platform/qq/types';
 import { toBase64 } from './base64';
@@ -13,33 +13,33 @@ export const WECHAT_API_BASE = 'https://api.weixin.qq.com/';
 export const QQ_API_BASE = 'https://graph.qq.com/';
 
 export const loginByPassword = (username: string, password: string) =>
-  request<LoginData>('Api/PublicApi/login', [
+  callServer<LoginData>('Api/PublicApi/login', [
     ['username', username],
     ['password', password],
   ]);
 
 export const sendSmsCode = (phone: string, type: SmsCodeType) =>
-  request('Api/PublicApi/smsCode', [
+  callServer('Api/PublicApi/smsCode', [
     ['phone', phone],
     ['type', type],
   ]);
 
 export const registerAccount = (phone: string, code: string, password: string) =>
-  request('Api/PublicApi/register', [
+  callServer('Api/PublicApi/register', [
     ['phone', phone],
     ['code', code],
     ['password', password],
   ]);
 
 export const resetPassword = (phone: string, code: string, password: string) =>
-  request('Api/PublicApi/findpwdSave', [
+  callServer('Api/PublicApi/findpwdSave', [
     ['phone', phone],
     ['code', code],
     ['password', password],
   ]);
 
 export const loginByThirdParty = (profile: SocialProfile, kind: LoginKind): Promise<ServerReply<Record<string, unknown>>> =>
-  request('api/PublicApi/wxlogin', [
+  callServer('api/PublicApi/wxlogin', [
     ['openid', profile.unionid as FieldValue],
     ['photo_path', toBase64(text(profile.headimgurl))],
     ['nickname', profile.nickname as FieldValue],
@@ -47,7 +47,7 @@ export const loginByThirdParty = (profile: SocialProfile, kind: LoginKind): Prom
   ]);
 
 export const bindThirdPartyPhone = (token: unknown, type: unknown, phone: string, code: string, password: string) =>
-  request<LoginData>('api/UserApi/wxPhone', [
+  callServer<LoginData>('api/UserApi/wxPhone', [
     ['token', token as FieldValue],
     ['type', type as FieldValue],
     ['phone', phone],

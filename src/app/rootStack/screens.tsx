@@ -5,7 +5,8 @@ import { meScreens } from '../../account/me';
 import { signScreens } from '../../account/sign';
 import { listingDetailScreens } from '../../detail/listing';
 import { neighborhoodScreens } from '../../detail/neighborhood';
-import { recordScreens } from '../../detail/listingPages';
+import { agentScreens } from '../../detail/agent';
+import { listingPageScreens } from '../../detail/listingPages';
 import { publishFormScreens } from '../../publish/forms';
 import { myPublicationScreens } from '../../publish/mine';
 import { searchEntryScreens } from '../../search';
@@ -30,7 +31,8 @@ const LOADERS: Record<string, ScreenLoader> = {
   ...searchEntryScreens,
   ...listScreens,
   ...listingDetailScreens,
-  ...recordScreens,
+  ...listingPageScreens,
+  ...agentScreens,
   ...neighborhoodScreens,
   ...signScreens,
   ...meScreens,

@@ -10,11 +10,12 @@ import { showToast } from '../../platform/toast';
 import { FlashImage } from '../../widgets/FlashImage';
 import type { RentSummary, SecondHandSummary } from '../../records/summaries';
 import { Text } from '../../widgets/Text';
-import { fetchAgentDetail } from '../listingPages/api';
+import { fetchAgentDetail } from './api';
 import { AgentFooter } from '../components/AgentFooter';
 import { FollowControl } from './components/FollowControl';
 import { AgentListingBlock, renderOnSale, renderRent, type ListingKind } from './components/AgentListingBlock';
-import type { AgentProfile, RecordId } from '../listingPages/types';
+import type { RecordId } from '../listingPages/types';
+import type { AgentProfile } from './types';
 import { textOf } from '../../records/text';
 
 /** Followed only when the flag is 1, as a number or a text. */

@@ -1,19 +1,19 @@
 // Server operations of the listing's small pages: introduction, viewings, time line,
-// related homes and the agent profile.
+// related homes.
 import { globals } from '../../config/globals';
-import { request, type ServerReply } from '../../net/reply';
-import type { AgentProfile, GuideRecordRow, ListingIntroduction, RecordId, TimeLineData } from './types';
+import { callServer, type ServerReply } from '../../net/reply';
+import type { GuideRecordRow, ListingIntroduction, RecordId, TimeLineData } from './types';
 import type { SecondHandSummary } from '../../records/summaries';
 
 export function fetchSecondHandIntroduce(id: RecordId): Promise<ServerReply<ListingIntroduction>> {
-  return request('api/FangyuanApi/csfyrqmd', [
+  return callServer('api/FangyuanApi/csfyrqmd', [
     ['token', globals.token],
     ['id', id],
   ]);
 }
 
 export function fetchGuideRecords(fyid: RecordId, p: number): Promise<ServerReply<GuideRecordRow[]>> {
-  return request('api/FangyuanApi/daikanjilu', [
+  return callServer('api/FangyuanApi/daikanjilu', [
     ['token', globals.token],
     ['fyid', fyid],
     ['p', p],
@@ -21,14 +21,14 @@ export function fetchGuideRecords(fyid: RecordId, p: number): Promise<ServerRepl
 }
 
 export function fetchTimeLine(fyid: RecordId): Promise<ServerReply<TimeLineData>> {
-  return request('api/FangyuanApi/fyshijianzhou', [
+  return callServer('api/FangyuanApi/fyshijianzhou', [
     ['token', globals.token],
     ['fyid', fyid],
   ]);
 }
 
 export function fetchSameSecondHandList(fyid: RecordId, p: number): Promise<ServerReply<SecondHandSummary[]>> {
-  return request('Api/FangyuanApi/tongyixiaoquesf', [
+  return callServer('Api/FangyuanApi/tongyixiaoquesf', [
     ['token', globals.token],
     ['fyid', fyid],
     ['p', p],
@@ -36,16 +36,9 @@ export function fetchSameSecondHandList(fyid: RecordId, p: number): Promise<Serv
 }
 
 export function fetchNearbySecondHandList(fyid: RecordId, p: number): Promise<ServerReply<SecondHandSummary[]>> {
-  return request('Api/FangyuanApi/fujinxiaoquesf', [
+  return callServer('Api/FangyuanApi/fujinxiaoquesf', [
     ['token', globals.token],
     ['fyid', fyid],
     ['p', p],
-  ]);
-}
-
-export function fetchAgentDetail(id: RecordId): Promise<ServerReply<AgentProfile>> {
-  return request('api/FangyuanApi/jjxiangqing', [
-    ['token', globals.token],
-    ['id', id],
   ]);
 }

@@ -1,7 +1,8 @@
 import type { ScreenLoaders } from '../../navigation/routeTable';
 
-// The listing's small pages and the agent profile, by route name; the detail screens' file loads on first use.
-export const recordScreens = {
+// The listing's small pages (introduction, viewings, time line, related homes), by route name; the
+// detail screens' file loads on first use.
+export const listingPageScreens = {
   IntroduceDetail: () => import('../screens').then((m) => m.IntroduceDetailScreen),
   GuideRecord: () => import('../screens').then((m) => m.GuideRecordScreen),
   TimeLine: () => import('../screens').then((m) => m.TimeLineScreen),
@@ -9,5 +10,4 @@ export const recordScreens = {
   RentRecord: () => import('../screens').then((m) => m.GuideRecordScreen),
   SameSecondHand: () => import('../screens').then((m) => m.SameSecondHandScreen),
   NearbySecondHand: () => import('../screens').then((m) => m.NearbySecondHandScreen),
-  AgentDetail: () => import('../screens').then((m) => m.AgentDetailScreen),
 } satisfies ScreenLoaders;

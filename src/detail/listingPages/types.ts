@@ -1,4 +1,4 @@
-import type { RentSummary, SecondHandSummary, ServerText } from '../../records/summaries';
+import type { ServerText } from '../../records/summaries';
 
 /** The four introduction texts of a second-hand home. */
 export type ListingIntroduction = {
@@ -30,30 +30,6 @@ export type TimeLineEntry = {
 export type TimeLineData = {
   daikan?: TimeLineEntry | null;
   rizhi?: TimeLineEntry[] | null;
-};
-
-/** An estate agent as the profile shows them. */
-export type AgentProfile = {
-  id?: ServerText;
-  photo_path?: string | null;
-  ygmingcheng?: ServerText | null;
-  /** Job title; may be empty. */
-  zhiwei?: ServerText | null;
-  /** Years in the job. */
-  rzshijian?: ServerText | null;
-  /** Branch (store). */
-  bumen?: ServerText | null;
-  /** 1 (number or text) when the signed-in user follows the agent. */
-  is_collect?: unknown;
-  dianhua?: ServerText | null;
-  /** Second-hand homes on offer. */
-  csfy?: SecondHandSummary[] | null;
-  /** Rentals on offer. */
-  czfy?: RentSummary[] | null;
-  /** Closed sales. */
-  cjsf?: SecondHandSummary[] | null;
-  /** Closed rentals. */
-  cjzf?: RentSummary[] | null;
 };
 
 export type RecordId = string | number | undefined;

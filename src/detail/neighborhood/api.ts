@@ -1,10 +1,10 @@
 import { globals } from '../../config/globals';
-import { request, type ServerReply } from '../../net/reply';
+import { callServer, type ServerReply } from '../../net/reply';
 import type { FieldValue } from '../../net/form';
 import type { NeighborhoodDetail } from './types';
 
 export function fetchNeighborhoodDetail(id: FieldValue): Promise<ServerReply<NeighborhoodDetail>> {
-  return request('api/Xiaoqu/detail', [
+  return callServer('api/Xiaoqu/detail', [
     ['token', globals.token],
     ['id', id],
   ]);
@@ -12,7 +12,7 @@ export function fetchNeighborhoodDetail(id: FieldValue): Promise<ServerReply<Nei
 
 /** One page of the neighbourhoods near `fyid`. */
 export function fetchNearbyNeighborhoods(fyid: FieldValue, p: number): Promise<ServerReply> {
-  return request('api/FangyuanApi/xqfujinxiaoqu', [
+  return callServer('api/FangyuanApi/xqfujinxiaoqu', [
     ['token', globals.token],
     ['fyid', fyid],
     ['p', p],
@@ -21,7 +21,7 @@ export function fetchNearbyNeighborhoods(fyid: FieldValue, p: number): Promise<S
 
 /** Every house type of a neighbourhood or a project; the same request for both, without a token. */
 export function fetchHouseTypes(id: FieldValue): Promise<ServerReply> {
-  return request('Api/NewHouse/houseTypeIntro', [
+  return callServer('Api/NewHouse/houseTypeIntro', [
     ['id', id],
     ['type', ''],
   ]);

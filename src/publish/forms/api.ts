@@ -1,7 +1,7 @@
 // Server operations of the find-a-home requests and the publish forms.
 import { globals } from '../../config/globals';
 import type { FormFields } from '../../net/form';
-import { request, type ServerReply } from '../../net/reply';
+import { callServer, type ServerReply } from '../../net/reply';
 import type { Block, District } from '../../records/areas';
 import {
   FindRequestType,
@@ -17,16 +17,16 @@ import {
 
 /** Both find forms ask for the options of a purchase. */
 export const fetchFindRequestOptions = (): Promise<ServerReply<FindRequestOptions>> =>
-  request('Api/KeyuanApi/woyaozuzhaofang', [
+  callServer('Api/KeyuanApi/woyaozuzhaofang', [
     ['token', globals.token],
     ['type', FindRequestType.Buy],
   ]);
 
 // The find forms ask for districts and streets without a token, unlike the listing filters.
-export const fetchFindAreaList = (): Promise<ServerReply<District[]>> => request('Api/PublicApi/xingzhengqu');
+export const fetchFindAreaList = (): Promise<ServerReply<District[]>> => callServer('Api/PublicApi/xingzhengqu');
 
 export const fetchFindBlockList = (ssxzq: District['id']): Promise<ServerReply<Block[]>> =>
-  request('Api/PublicApi/jiedao', [['ssxzq', ssxzq]]);
+  callServer('Api/PublicApi/jiedao', [['ssxzq', ssxzq]]);
 
 export function findRequestFields(form: FindRequest): FormFields {
   return [
@@ -44,22 +44,22 @@ export function findRequestFields(form: FindRequest): FormFields {
 }
 
 export const submitFindRequest = (form: FindRequest): Promise<ServerReply> =>
-  request('Api/KeyuanApi/addwoyaozufang', findRequestFields(form));
+  callServer('Api/KeyuanApi/addwoyaozufang', findRequestFields(form));
 
 export const fetchRentPublishOptions = (): Promise<ServerReply<RentPublishOptions>> =>
-  request('api/UserApi/addczfyinfo', [['token', globals.token]]);
+  callServer('api/UserApi/addczfyinfo', [['token', globals.token]]);
 
 export const rentPublicationFields = (publication: RentPublication): FormFields =>
   RENT_PUBLICATION_FIELDS.map((name) => [name, publication[name]] as const);
 
 export const submitRentPublication = (publication: RentPublication): Promise<ServerReply> =>
-  request('api/UserApi/addczfy', rentPublicationFields(publication));
+  callServer('api/UserApi/addczfy', rentPublicationFields(publication));
 
 export const fetchSalePublishOptions = (): Promise<ServerReply<SalePublishOptions>> =>
-  request('api/UserApi/addcsfyinfo', [['token', globals.token]]);
+  callServer('api/UserApi/addcsfyinfo', [['token', globals.token]]);
 
 export const salePublicationFields = (publication: SalePublication): FormFields =>
   SALE_PUBLICATION_FIELDS.map((name) => [name, publication[name]] as const);
 
 export const submitSalePublication = (publication: SalePublication): Promise<ServerReply> =>
-  request('api/UserApi/addcsfy', salePublicationFields(publication));
+  callServer('api/UserApi/addcsfy', salePublicationFields(publication));

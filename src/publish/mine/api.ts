@@ -1,18 +1,18 @@
 import { globals } from '../../config/globals';
-import { request, type ServerReply } from '../../net/reply';
+import { callServer, type ServerReply } from '../../net/reply';
 import type { FindRequestDetailRecord, FindRequestSummary, PublicationKind, PublicationSummary, ServerText } from './types';
 
 type Id = ServerText | undefined;
 
 export function fetchMyFindRequests(p: number): Promise<ServerReply<FindRequestSummary[]>> {
-  return request('api/KeyuanApi/wodezhaofang', [
+  return callServer('api/KeyuanApi/wodezhaofang', [
     ['token', globals.token],
     ['p', p],
   ]);
 }
 
 export function deleteFindRequest(id: Id): Promise<ServerReply> {
-  return request('api/KeyuanApi/delwodezhaofang', [
+  return callServer('api/KeyuanApi/delwodezhaofang', [
     ['token', globals.token],
     ['id', id],
   ]);
@@ -20,7 +20,7 @@ export function deleteFindRequest(id: Id): Promise<ServerReply> {
 
 /** One page of the user's homes to let (`leixing` 2) or for sale (1). */
 export function fetchMyPublications(p: number, leixing: PublicationKind): Promise<ServerReply<PublicationSummary[]>> {
-  return request('api/FangyuanApi/useraddrentinfo', [
+  return callServer('api/FangyuanApi/useraddrentinfo', [
     ['token', globals.token],
     ['p', p],
     ['leixing', leixing],
@@ -28,28 +28,28 @@ export function fetchMyPublications(p: number, leixing: PublicationKind): Promis
 }
 
 export function lowerShelfPublication(id: Id): Promise<ServerReply> {
-  return request('api/FangyuanApi/userdownrentinfo', [
+  return callServer('api/FangyuanApi/userdownrentinfo', [
     ['token', globals.token],
     ['id', id],
   ]);
 }
 
 export function upShelfPublication(id: Id): Promise<ServerReply> {
-  return request('api/FangyuanApi/usershelfinfo', [
+  return callServer('api/FangyuanApi/usershelfinfo', [
     ['token', globals.token],
     ['id', id],
   ]);
 }
 
 export function deletePublication(id: Id): Promise<ServerReply> {
-  return request('api/FangyuanApi/userdelrentinfo', [
+  return callServer('api/FangyuanApi/userdelrentinfo', [
     ['token', globals.token],
     ['id', id],
   ]);
 }
 
 export function fetchFindRequestDetail(id: Id): Promise<ServerReply<FindRequestDetailRecord>> {
-  return request('Api/UserApi/woyaozhaofang', [
+  return callServer('Api/UserApi/woyaozhaofang', [
     ['token', globals.token],
     ['id', id],
   ]);

@@ -1,7 +1,7 @@
 // Server operations of the listing lists and their filters.
 import { globals } from '../../config/globals';
 import type { FormFields } from '../../net/form';
-import { request, ServerReply } from '../../net/reply';
+import { callServer, ServerReply } from '../../net/reply';
 import type { NewProjectSummary, RentSummary, SecondHandSummary } from '../../records/summaries';
 import type { Block, District } from '../../records/areas';
 import type { FilterSection } from './types';
@@ -9,27 +9,27 @@ import type { FilterSection } from './types';
 const tokenOnly = (): FormFields => [['token', globals.token]];
 
 export const fetchAreaList = (): Promise<ServerReply<District[]>> =>
-  request('Api/PublicApi/xingzhengqu', tokenOnly());
+  callServer('Api/PublicApi/xingzhengqu', tokenOnly());
 
 /** Blocks of one district; `ssxzq` "" asks for all. */
 export const fetchBlockList = (ssxzq: string | number): Promise<ServerReply<Block[]>> =>
-  request('Api/PublicApi/jiedao', [['token', globals.token], ['ssxzq', ssxzq]]);
+  callServer('Api/PublicApi/jiedao', [['token', globals.token], ['ssxzq', ssxzq]]);
 
 /** The list operations take the whole form (`token`, filter fields, `p`) from the caller. */
 export const fetchSecondHandList = (form: FormFields): Promise<ServerReply<SecondHandSummary[]>> =>
-  request('api/FangyuanApi/ershoufanglb', form);
+  callServer('api/FangyuanApi/ershoufanglb', form);
 
 export const fetchSecondHandAdvance = (): Promise<ServerReply<FilterSection[]>> =>
-  request('api/FangyuanApi/ershoufanglbxinxi', tokenOnly());
+  callServer('api/FangyuanApi/ershoufanglbxinxi', tokenOnly());
 
 export const fetchRentList = (form: FormFields): Promise<ServerReply<RentSummary[]>> =>
-  request('api/FangyuanApi/chuzulb', form);
+  callServer('api/FangyuanApi/chuzulb', form);
 
 export const fetchRentAdvance = (): Promise<ServerReply<FilterSection[]>> =>
-  request('api/FangyuanApi/chuzulbxinxi', tokenOnly());
+  callServer('api/FangyuanApi/chuzulbxinxi', tokenOnly());
 
 export const fetchNewList = (form: FormFields): Promise<ServerReply<NewProjectSummary[]>> =>
-  request('Api/NewHouse/indexBottom', form);
+  callServer('Api/NewHouse/indexBottom', form);
 
 export const fetchNewAdvance = (): Promise<ServerReply<FilterSection[]>> =>
-  request('Api/NewHouse/selectinfo', tokenOnly());
+  callServer('Api/NewHouse/selectinfo', tokenOnly());

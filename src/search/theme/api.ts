@@ -1,8 +1,8 @@
-import { request, ServerReply } from '../../net/reply';
+import { callServer, ServerReply } from '../../net/reply';
 
 /** A theme with its listings; no token. Unknown coordinates go as "undefined". */
 export function fetchTheme(id: number, latw: unknown, lngj: unknown): Promise<ServerReply> {
-  return request('api/IndexApi/zhuti', [
+  return callServer('api/IndexApi/zhuti', [
     ['id', id],
     ['latw', fieldValue(latw)],
     ['lngj', fieldValue(lngj)],

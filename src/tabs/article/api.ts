@@ -1,6 +1,6 @@
 import { globals, isSignedIn } from '../../config/globals';
 import type { FormFields } from '../../net/form';
-import { request, type ServerReply } from '../../net/reply';
+import { callServer, type ServerReply } from '../../net/reply';
 
 /** The article; the token goes first, and only when someone is signed in. */
 export function fetchArticleDetail(id: string | number | undefined): Promise<ServerReply> {
@@ -10,5 +10,5 @@ export function fetchArticleDetail(id: string | number | undefined): Promise<Ser
         ['id', id],
       ]
     : [['id', id]];
-  return request('api/ArticleApi/detail', fields);
+  return callServer('api/ArticleApi/detail', fields);
 }

@@ -1,9 +1,9 @@
 import { globals } from '../../config/globals';
-import { request, type ServerReply } from '../../net/reply';
+import { callServer, type ServerReply } from '../../net/reply';
 
 /** A page of the user's messages; the server fixes the page size at 10. */
 export function fetchMessageList(p: number): Promise<ServerReply> {
-  return request('api/UserApi/messagelist', [
+  return callServer('api/UserApi/messagelist', [
     ['token', globals.token],
     ['p', p],
   ]);

@@ -1,6 +1,6 @@
-import { request, type ServerReply } from '../../net/reply';
+import { callServer, type ServerReply } from '../../net/reply';
 
 /** One page of articles; no token is sent. */
 export function fetchArticleList(p: number): Promise<ServerReply> {
-  return request('Api/ArticleApi/article_show', [['p', p]]);
+  return callServer('Api/ArticleApi/article_show', [['p', p]]);
 }
