@@ -284,6 +284,8 @@ describe('back key order', () => {
   it('goes to the first tab, then shows the exit prompt at Main on Home', async () => {
     await mountShell();
     fireEvent.press(screen.getByTestId('tab-Information'));
+    // The news list's first load lands before the next step.
+    await flush();
     expect(mainTab()).toBe('Information');
     act(() => {
       backKey.press();

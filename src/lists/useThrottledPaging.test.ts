@@ -73,6 +73,24 @@ describe('page counter and re-arming', () => {
       10,
     ],
     [
+      'a refused reload still redraws, so the end asks for page 2 once 500 ms have passed',
+      ['list', { answer: ok(10) }, { wait: 500 }, 'list', { answer: refused }, { wait: 499 }, 'end', { wait: 1 }, 'end'],
+      [1, 1, 2],
+      10,
+    ],
+    [
+      'a reload answered -1 re-arms too',
+      ['list', { answer: ok(10) }, { wait: 500 }, 'list', { answer: { status: -1, info: '请先登录' } }, { wait: 500 }, 'end'],
+      [1, 1, 2],
+      10,
+    ],
+    [
+      'a failed reload re-arms and the counter stays where it was',
+      ['list', { answer: ok(10) }, { wait: 500 }, 'end', { answer: ok(5, 11) }, { wait: 500 }, 'list', { answer: 'fail' }, { wait: 500 }, 'end'],
+      [1, 2, 1, 3],
+      15,
+    ],
+    [
       'a failed page is asked for again',
       ['list', { answer: ok(10) }, { wait: 500 }, 'end', { answer: 'fail' }, 'redraw', { wait: 500 }, 'end'],
       [1, 2, 2],

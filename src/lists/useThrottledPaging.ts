@@ -1,7 +1,7 @@
 // The paging convention of most list screens: page 1 on creation and on pull-to-refresh,
 // the next page whenever the end is reached, and a 500 ms re-arm after each redraw
 // instead of any end-of-data logic.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { isOk, type ServerReply, recordsOf } from '../net/reply';
 
 /** The end-reached threshold: only the very end of the list asks for more. */
@@ -50,6 +50,9 @@ export function useThrottledPaging<T = Record<string, unknown>>(options: Throttl
   // even when the new rows equal the old ones.
   const [view, setView] = useState<{ rows: T[] }>({ rows: [] });
   const [isRefreshing, setRefreshing] = useState(false);
+  // Page 1 ends with a redraw whatever came of it (the screen's refreshing flag goes off),
+  // so a refused or failed reload re-arms loading more like a good one.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // After every redraw while the flag is off, turn it on again in 500 ms.
   useEffect(() => {
@@ -81,6 +84,7 @@ export function useThrottledPaging<T = Record<string, unknown>>(options: Throttl
     } catch (error) {
       if (mine !== generation.current) return;
       if (holdRefreshing) setRefreshing(false);
+      redraw();
       optionsRef.current.onFailure?.(error, 1);
       return;
     }
@@ -88,6 +92,7 @@ export function useThrottledPaging<T = Record<string, unknown>>(options: Throttl
     page.current = 2;
     if (holdRefreshing) setRefreshing(false);
     if (isOk(reply)) setView({ rows: recordsOf<T>(reply.data) });
+    redraw();
     optionsRef.current.onAnswer?.(reply, 1);
   }, []);
 

@@ -36,8 +36,9 @@ export const isSignedOut = (reply: ServerReply): boolean => statusIs(reply.statu
 /** The "set and non-zero" test: every status but 0, "", null and no value passes. */
 export const isSetNonZero = (reply: ServerReply): boolean => Boolean(reply.status);
 
-/** A truthy flag: a number other than 0, or a non-empty text. */
+/** A truthy flag: a number other than 0, a non-empty text, or true. */
 export function isTruthyFlag(value: unknown): boolean {
+  if (value === true) return true;
   if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
   return typeof value === 'string' && value !== '';
 }

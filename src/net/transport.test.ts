@@ -159,6 +159,8 @@ describe('replies', () => {
     [null, false],
     [undefined, false],
     [NaN, false],
+    [true, true],
+    [false, false],
   ])('flag %p is truthy: %p', (flag, truthy) => {
     expect(isTruthyFlag(flag)).toBe(truthy);
   });

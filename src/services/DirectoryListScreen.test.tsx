@@ -132,6 +132,23 @@ test('a submitted search that finds nothing shows 暂无数据; a refused page 1
   expect(screen.getByText('暂无数据')).toBeTruthy();
 });
 
+test.each([
+  ['refused', { status: 0, info: '系统繁忙' }],
+  ['failed', 'fail' as const],
+])('after a %s search the end asks for page 2 again', async (_name, answer) => {
+  await mount();
+  // The first page's re-arm is spent before the search goes out.
+  await advance(500);
+  pages['1'] = answer;
+  fireEvent(screen.getByTestId('directorySearch'), 'submitEditing');
+  await flush();
+  await advance(500);
+  await reachEnd();
+  await flush();
+  expect(sent().map((f) => new Map(f).get('p'))).toEqual(['1', '1', '2']);
+  expect(rowCount()).toBe(3);
+});
+
 test('coming back from the area chooser reloads page 1 for the new place with the same keyword', async () => {
   const store = await mount();
   fireEvent.changeText(screen.getByTestId('directorySearch'), '瓷砖');

@@ -103,6 +103,24 @@ test.each([
   expect(screen.getByText('关注的资讯1')).toBeTruthy();
 });
 
+test.each([
+  ['a refused', { status: 0, info: '系统繁忙' }],
+  ['a failed', 'fail' as const],
+])('after %s pull the end asks for page 2 once 500 ms have passed', async (_name, reply) => {
+  pages['2'] = { status: 1, data: [article(3)] };
+  await mount();
+  // The first page's re-arm is spent before the pull.
+  await advance(500);
+  pages['1'] = reply;
+  await pull();
+  await flush();
+  await advance(500);
+  await act(() => fireEvent(screen.getByTestId('myFollowInformationList'), 'endReached'));
+  await flush();
+  expect(asked().map((f) => new Map(f).get('p'))).toEqual(['1', '1', '2']);
+  expect(screen.getByText('关注的资讯3')).toBeTruthy();
+});
+
 test('pages on at the end with type 1', async () => {
   pages['2'] = { status: 1, data: [article(3)] };
   await mount();

@@ -52,11 +52,15 @@ test('binding goes to "Main" at once; the token is stored once the alias is set'
   expect(toasts()).toEqual(['绑定成功']);
 });
 
-test('the fields go as typed, and an untouched password as an empty text', async () => {
+test.each([
+  ['an untouched password goes as a missing value', [], 'undefined'],
+  ['a password typed and cleared goes as an empty text', ['x', ''], ''],
+])('the fields go as typed; %s', async (_case, typed, password) => {
   const server = fakeFetch(() => ({ status: 0, info: '请设置密码' }));
   await mount();
+  for (const text of typed) fireEvent.changeText(screen.getByTestId('bindPhonePasswordInput'), text);
   await bind({ phone: '12', code: '' });
-  expect(server.to(BIND)[0].fields).toEqual([['token', 'tk-wx-new'], ['type', '2'], ['phone', '12'], ['code', ''], ['password', '']]);
+  expect(server.to(BIND)[0].fields).toEqual([['token', 'tk-wx-new'], ['type', '2'], ['phone', '12'], ['code', ''], ['password', password]]);
   expect(toasts()).toEqual(['请设置密码']);
 });
 

@@ -36,8 +36,8 @@ export function BindPhoneScreen() {
     Keyboard.dismiss();
     let reply: ServerReply;
     try {
-      // An untouched password goes as "", never as a guessable "undefined".
-      reply = await bindThirdPartyPhone(params.token, params.type, phone, code, password ?? '');
+      // An untouched password is absent and goes as the transport sends a missing value.
+      reply = await bindThirdPartyPhone(params.token, params.type, phone, code, password);
     } catch {
       showToast('绑定失败');
       return;

@@ -46,7 +46,7 @@ export const loginByThirdParty = (profile: SocialProfile, kind: LoginKind): Prom
     ['type', kind],
   ]);
 
-export const bindThirdPartyPhone = (token: unknown, type: unknown, phone: string, code: string, password: string) =>
+export const bindThirdPartyPhone = (token: unknown, type: unknown, phone: string, code: string, password: string | undefined) =>
   callServer<LoginData>('api/UserApi/wxPhone', [
     ['token', token as FieldValue],
     ['type', type as FieldValue],

@@ -199,6 +199,83 @@ describe('RentHouse', () => {
   });
 });
 
+describe('RentHouse prefilled by its options', () => {
+  // The server names a text, a picker's choice and the lists.
+  const PREFILLED = {
+    status: 1,
+    data: { ...RENT_OPTIONS.data, yezhu: '张先生', fybiaoti: '海景两居', mianji: 89, elevator: ['1'], houseTypeValue: '1' },
+  };
+
+  it.each([
+    ['before the user types', false],
+    ['while the user types', true],
+  ])('the fields the answer names are replaced %s, the others stay', async (_case, typeFirst) => {
+    const options = deferred<Body>();
+    const fake = server(undefined, options.promise);
+    await mount();
+    if (typeFirst) {
+      fireEvent.changeText(screen.getByTestId('rentHouse-xiaoqum'), '海景花园');
+      fireEvent.changeText(screen.getByTestId('rentHouse-yezhu'), '李');
+      await choose('apartment', 1, 0);
+    }
+    options.resolve(PREFILLED);
+    await flush();
+    expect(screen.getByTestId('rentHouse-yezhu').props.value).toBe('张先生');
+    expect(screen.getByTestId('rentHouse-elevator-value')).toHaveTextContent('有');
+    expect(screen.getByTestId('rentHouse-register-value')).toHaveTextContent('可注册');
+    expect(screen.getByText('近地铁')).toBeTruthy();
+    expect(screen.getByText('空调')).toBeTruthy();
+    await choose('orientation', 1);
+    await submit();
+    const fields = new Map(sent(fake)[0]);
+    expect(['yezhu', 'fybiaoti', 'mianji', 'dianti', 'is_commodity', 'chaoxiang'].map((n) => fields.get(n))).toEqual(['张先生', '海景两居', '89', '1', '1', '2']);
+    expect(['xiaoqum', 'shi', 'ting'].map((n) => fields.get(n))).toEqual(typeFirst ? ['海景花园', '2', '1'] : ['', '1', '1']);
+    expect(fields.get('yezhudianhua')).toBe('13864251379');
+  });
+
+  it('ignores a choice that does not fit its picker', async () => {
+    const fake = server(undefined, { status: 1, data: { ...RENT_OPTIONS.data, apartment: '2', elevator: [{ v: 1 }], renovation: null } });
+    await mount();
+    await submit();
+    expect(['shi', 'ting', 'dianti', 'zhuangxiu'].map((n) => sentField(fake, n))).toEqual(['1', '1', '0', '1']);
+  });
+
+  it.each<[string, boolean, unknown]>([
+    ['1', true, 1],
+    ['"1"', true, '1'],
+    ['true', true, true],
+    ['"0"', true, '0'],
+    ['0', false, 0],
+    ['""', false, ''],
+    ['false', false, false],
+    ['null', false, null],
+  ])('a tag and a facility the server sends with checkStatus %s start selected: %p', async (_case, on, flag) => {
+    const data = {
+      ...RENT_OPTIONS.data,
+      chuzubiaoqian: RENT_OPTIONS.data.chuzubiaoqian.map((tag, i) => (i === 1 ? { ...tag, checkStatus: flag } : tag)),
+      peitao: RENT_OPTIONS.data.peitao.map((item, i) => (i === 2 ? { ...item, checkStatus: flag } : item)),
+    };
+    const fake = server(undefined, { status: 1, data });
+    await mount();
+    const chip = screen.getByTestId('rentHouse-tag1');
+    const facility = screen.getByTestId('rentHouse-facility2');
+    if (on) {
+      expect(chip).toBeSelected();
+      expect(facility).toBeSelected();
+    } else {
+      expect(chip).not.toBeSelected();
+      expect(facility).not.toBeSelected();
+    }
+    await submit();
+    expect([sentField(fake, 'czbq'), sentField(fake, 'peitao')]).toEqual(on ? ['32', '43'] : ['', '']);
+    // A press flips what the chip showed.
+    fireEvent.press(chip);
+    fireEvent.press(facility);
+    await submit();
+    expect([sentField(fake, 'czbq'), sentField(fake, 'peitao')]).toEqual(on ? ['', ''] : ['32', '43']);
+  });
+});
+
 describe('RentHouse answers', () => {
   it('covers the screen while sending, then shows info for 800 ms and replaces itself by my publications', async () => {
     const answer = deferred<Body>();

@@ -8,7 +8,7 @@ import { fetchRentPublishOptions, submitRentPublication } from './api';
 import { formStyles, OptionPickerRow, Section, TextArea } from './components/FormRows';
 import { PictureStrip } from './components/PictureStrip';
 import { FeatureRows, HouseRows, OwnerRows, SubmitSection, TagChips } from './components/PublishRows';
-import { HOUSE_TYPES, records, REGISTER_CHOICES, selectedKeys, toggledAt, TOAST_MS } from './options';
+import { HOUSE_TYPES, isChecked, records, REGISTER_CHOICES, selectedKeys, toggledAt, TOAST_MS } from './options';
 import type { RentChoice } from './types';
 import { useChoice, usePublishForm } from './usePublishForm';
 
@@ -18,15 +18,17 @@ const VALUE_COLOR = '#333';
 export function RentHouseScreen() {
   const { width } = useWindowDimensions();
   const [facilities, setFacilities] = useState<RentChoice[]>([]);
+  const houseType = useChoice(['0']);
+  const register = useChoice(['1']);
   const form = usePublishForm<'zujia', RentChoice>({
     prefix: 'rentHouse',
     fetchOptions: fetchRentPublishOptions,
     tagsField: 'chuzubiaoqian',
+    ownTexts: ['zujia'],
+    ownChoices: { houseTypeValue: houseType, registerValue: register },
     onOptions: (data) => setFacilities(records<RentChoice>(data.peitao)),
   });
   const { text, tags, images, nav } = form;
-  const houseType = useChoice(['0']);
-  const register = useChoice(['1']);
   const pickerImage = form.pick;
 
   const submit = async () => {
@@ -66,7 +68,7 @@ export function RentHouseScreen() {
       <Section title="出租房源信息">
         <PictureStrip images={images} onAdd={() => void pickerImage()} testID="rentHouse-pictures" />
         <TagChips
-          chips={tags.map((tag, index) => ({ key: `${index}-${tag.lxid}`, name: String(tag.lxming), on: tag.checkStatus === true }))}
+          chips={tags.map((tag, index) => ({ key: `${index}-${tag.lxid}`, name: String(tag.lxming), on: isChecked(tag) }))}
           onToggle={form.toggleTag}
           prefix="rentHouse"
         />
@@ -76,14 +78,15 @@ export function RentHouseScreen() {
         <Text style={formStyles.hint}>请选择您的房源配套：</Text>
         <View style={styles.facilities}>
           {facilities.map((facility, index) => {
-            const colour = facility.checkStatus === true ? '#7B9FFF' : '#666666';
+            const on = isChecked(facility);
+            const colour = on ? '#7B9FFF' : '#666666';
             return (
               <TouchableOpacity
                 key={`${index}-${facility.lxid}`}
                 style={[styles.facility, cell]}
                 activeOpacity={0.8}
-                onPress={() => setFacilities((current) => toggledAt(current, index))}
-                accessibilityState={{ selected: facility.checkStatus === true }}
+                onPress={() => setFacilities(toggledAt(facilities, index))}
+                accessibilityState={{ selected: on }}
                 testID={`rentHouse-facility${index}`}
               >
                 <Image source={{ uri: facility.img }} style={[styles.facilityIcon, { tintColor: colour }]} />

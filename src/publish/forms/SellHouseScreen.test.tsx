@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '../../config/globals';
 import { navigationRef } from '../../navigation/navigate';
 import { showToast } from '../../platform/toast';
+import { deferred, flush } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { SellHouseScreen } from './SellHouseScreen';
-import { HIDDEN_TOO, publishFormKit } from '../../testing/publishServer';
+import { HIDDEN_TOO, publishFormKit, type Body } from '../../testing/publishServer';
 
 const toast = showToast as jest.Mock;
 
@@ -148,6 +149,42 @@ describe('SellHouse', () => {
     await mount();
     await submit();
     expect(['csbq', 'chaoxiang', 'zhuangxiu', 'yongtu', 'gongnuan'].map((n) => sentField(fake, n))).toEqual(['', '1', '1', '1', '1']);
+  });
+});
+
+describe('SellHouse prefilled by its options', () => {
+  it.each([
+    ['before the user types', false],
+    ['while the user types', true],
+  ])('the fields the answer names are replaced %s, the others stay', async (_case, typeFirst) => {
+    const options = deferred<Body>();
+    const fake = server(undefined, options.promise);
+    await mount();
+    if (typeFirst) {
+      fireEvent.changeText(screen.getByTestId('sellHouse-mianji'), '100');
+      fireEvent.changeText(screen.getByTestId('sellHouse-shoujia'), '9');
+    }
+    options.resolve({ status: 1, data: { ...SALE_OPTIONS.data, shoujia: '120', maidian: '近海', heating: ['2'] } });
+    await flush();
+    expect(screen.getByTestId('sellHouse-shoujia').props.value).toBe('120');
+    expect(screen.getByTestId('sellHouse-heating-value')).toHaveTextContent('自供暖');
+    expect(screen.getByText('学区房')).toBeTruthy();
+    await submit();
+    const fields = new Map(sent(fake)[0]);
+    expect(['shoujia', 'maidian', 'gongnuan', 'yongtu'].map((n) => fields.get(n))).toEqual(['120', '近海', '2', '1']);
+    expect([fields.get('mianji'), fields.get('danjia')]).toEqual(typeFirst ? ['100', '12000.00'] : ['', '']);
+  });
+
+  it('shows and sends a tag the server marks with a truthy checkStatus; a press turns it off', async () => {
+    const flags = [1, '', true];
+    const data = { ...SALE_OPTIONS.data, chushoubiaoqian: SALE_OPTIONS.data.chushoubiaoqian.map((tag, i) => ({ ...tag, checkStatus: flags[i] })) };
+    const fake = server(undefined, { status: 1, data });
+    await mount();
+    expect(['tag0', 'tag1', 'tag2'].map((id) => screen.getByTestId(`sellHouse-${id}`).props.accessibilityState.selected)).toEqual([true, false, true]);
+    fireEvent.press(screen.getByTestId('sellHouse-tag2'));
+    expect(screen.getByTestId('sellHouse-tag2')).not.toBeSelected();
+    await submit();
+    expect(sentField(fake, 'csbq')).toBe('51');
   });
 });
 

@@ -9,12 +9,13 @@ import { fetchSalePublishOptions, submitSalePublication } from './api';
 import { formStyles, InputRow, OptionPickerRow, Section, TextArea, ValueRow } from './components/FormRows';
 import { PictureStrip } from './components/PictureStrip';
 import { FeatureRows, HouseRows, OwnerRows, SubmitSection, TagChips } from './components/PublishRows';
-import { pickerEntries, selectedKeys } from './options';
+import { isChecked, pickerEntries, selectedKeys } from './options';
 import type { SaleTag } from './types';
 import { unitPrice } from './unitPrice';
 import { useChoice, usePublishForm } from './usePublishForm';
 
-type SaleField = 'shoujia' | 'niandai' | 'renqun' | 'diya' | 'shuifei' | 'maidian';
+const SALE_TEXTS = ['shoujia', 'niandai', 'renqun', 'diya', 'shuifei', 'maidian'] as const;
+type SaleField = (typeof SALE_TEXTS)[number];
 
 const VALUE_COLOR = '#bcbcbc';
 
@@ -30,18 +31,20 @@ const FREE_TEXTS: ['description' | SaleField, string][] = [
 export function SellHouseScreen() {
   const [purposes, setPurposes] = useState<PickerOption<string>[]>([]);
   const [heatings, setHeatings] = useState<PickerOption<string>[]>([]);
+  const purpose = useChoice(['1']);
+  const heating = useChoice(['1']);
   const form = usePublishForm<SaleField, SaleTag>({
     prefix: 'sellHouse',
     fetchOptions: fetchSalePublishOptions,
     tagsField: 'chushoubiaoqian',
+    ownTexts: SALE_TEXTS,
+    ownChoices: { purpose, heating },
     onOptions: (data) => {
       setPurposes(pickerEntries(data.yongtu));
       setHeatings(pickerEntries(data.gongnuan));
     },
   });
   const { text, texts, tags, images, nav } = form;
-  const purpose = useChoice(['1']);
-  const heating = useChoice(['1']);
   const pickImage = form.pick;
 
   const danjia = unitPrice(texts.shoujia, texts.mianji);
@@ -78,7 +81,7 @@ export function SellHouseScreen() {
       <Section title="售卖房源信息">
         <PictureStrip images={images} onAdd={() => void pickImage()} testID="sellHouse-pictures" />
         <TagChips
-          chips={tags.map((tag, index) => ({ key: `${index}-${tag.value}`, name: String(tag.label), on: tag.checkStatus === true }))}
+          chips={tags.map((tag, index) => ({ key: `${index}-${tag.value}`, name: String(tag.label), on: isChecked(tag) }))}
           onToggle={form.toggleTag}
           prefix="sellHouse"
         />

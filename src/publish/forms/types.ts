@@ -50,14 +50,14 @@ export interface FindRequest {
 /** A tag or facility of the rental form, selected through its own flag. */
 export interface RentChoice extends ChoiceOption {
   img?: string;
-  checkStatus?: boolean;
+  checkStatus?: unknown;
 }
 
 /** A tag of the sale form. */
 export interface SaleTag {
   label: string;
   value: string | number;
-  checkStatus?: boolean;
+  checkStatus?: unknown;
 }
 
 /** `data` of "api/UserApi/addczfyinfo". */

@@ -9,12 +9,16 @@ import { setLoading } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import type { PickerOption } from '../../widgets/BottomPicker';
 import type { FieldInput } from './components/FormRows';
-import { pickerEntries, records, toggledAt } from './options';
+import { type Checkable, optionChoice, optionText, pickerEntries, records, toggledAt } from './options';
 import { OSSInit, usePictureUpload } from './pictureUpload';
 import { useReplaceRoute } from './replaceRoute';
 
 /** The texts both forms carry, under the names of their form fields. */
 export type SharedTextField = 'xiaoqum' | 'zuodong' | 'danyuan' | 'fanghao' | 'yezhu' | 'yezhudianhua' | 'fybiaoti' | 'mianji' | 'louceng' | 'zlouceng' | 'description';
+
+const SHARED_TEXTS: readonly SharedTextField[] = ['xiaoqum', 'zuodong', 'danyuan', 'fanghao', 'yezhu', 'yezhudianhua', 'fybiaoti', 'mianji', 'louceng', 'zlouceng', 'description'];
+
+const carries = (data: Record<string, unknown>, name: string) => Object.prototype.hasOwnProperty.call(data, name);
 
 export type TextInputProps<F extends string> = (name: F, placeholder?: string) => FieldInput;
 
@@ -35,11 +39,15 @@ export interface PublishFormSetup {
   fetchOptions: () => Promise<ServerReply<unknown>>;
   /** The field of the options that holds the tag chips. */
   tagsField: string;
+  /** The form's own texts, besides the shared ones. */
+  ownTexts: readonly string[];
+  /** The form's own pickers, under the names of their choices. */
+  ownChoices?: Record<string, Choice>;
   /** Reads the form's own lists from the options. */
   onOptions?: (data: Record<string, unknown>) => void;
 }
 
-export function usePublishForm<F extends string, T extends { checkStatus?: boolean }>({ prefix, fetchOptions, tagsField, onOptions }: PublishFormSetup) {
+export function usePublishForm<F extends string, T extends Checkable>({ prefix, fetchOptions, tagsField, ownTexts, ownChoices, onOptions }: PublishFormSetup) {
   const dispatch = useAppDispatch();
   const nav = useAppNavigation();
   const replace = useReplaceRoute();
@@ -67,6 +75,21 @@ export function usePublishForm<F extends string, T extends { checkStatus?: boole
       const reply = await fetchOptions();
       if (isOk(reply)) {
         const data = isRecord(reply.data) ? reply.data : {};
+        // The server may prefill any of the form's values: those it names replace what is
+        // there (typed or not), the others stay as they are.
+        setTexts((current) => {
+          const next = { ...current };
+          for (const name of [...SHARED_TEXTS, ...ownTexts]) {
+            const value = carries(data, name) ? optionText(data[name]) : undefined;
+            if (value) next[name as SharedTextField | F] = value.text;
+          }
+          return next;
+        });
+        const choices = { apartment, elevator, orientation, renovation, ...ownChoices };
+        for (const [name, choice] of Object.entries(choices)) {
+          const value = carries(data, name) ? optionChoice(data[name], choice.value.length) : undefined;
+          if (value) choice.set(value);
+        }
         setTags(records<T>(data[tagsField]));
         setOrientations(pickerEntries(data.chaoxiang));
         setRenovations(pickerEntries(data.zhuangxiu));
@@ -133,7 +156,7 @@ export function usePublishForm<F extends string, T extends { checkStatus?: boole
     texts,
     text,
     tags,
-    toggleTag: (index: number) => setTags((current) => toggledAt(current, index)),
+    toggleTag: (index: number) => setTags(toggledAt(tags, index)),
     orientations,
     renovations,
     apartment,
@@ -147,6 +170,6 @@ export function usePublishForm<F extends string, T extends { checkStatus?: boole
 
 /** The parts of a form that do not depend on its own texts and tags. */
 export type PublishFormPickers = Pick<
-  ReturnType<typeof usePublishForm<SharedTextField, { checkStatus?: boolean }>>,
+  ReturnType<typeof usePublishForm<SharedTextField, Checkable>>,
   'prefix' | 'orientations' | 'renovations' | 'apartment' | 'elevator' | 'orientation' | 'renovation'
 >;
