@@ -96,3 +96,46 @@ test('the ranking tabs page and show badges on the first three rows only', async
   await expect(sales.getByTestId('rangeTabItem-0-badge')).toBeVisible();
   await expect(sales.locator('[data-testid$="-badge"]')).toHaveCount(3);
 });
+
+test('a viewing note of any length stays under the picture, and every row keeps its text column', async ({ page, resetServer, scriptAnswers }) => {
+  await resetServer('ad-none');
+  const notes = [
+    '',
+    '近30天带看8次',
+    '近30天带看30次，最近一次在本周',
+    '近30天带看30次，最近一次在本周六下午，客户反馈满意，准备再约二次看房',
+    'VIEWED-30-TIMES-IN-30-DAYS-LAST-THIS-WEEK',
+  ];
+  const title = '超长标题的房源 南北通透 满五唯一 近地铁';
+  const rows = notes.map((jilu, i) => ({
+    id: `990${i}`,
+    imgs: '',
+    jilu,
+    fybiaoti: title,
+    mianji: '89.5',
+    chaoxiangm: '南北',
+    xiaoqum: '滨江花园',
+    shi: '3',
+    shoujia: '126万',
+    danjia: '14078元/㎡',
+    csbqm: ['满五', '唯一', '近地铁'],
+  }));
+  await scriptAnswers('api/FangyuanApi/ershoufanglb', [{ kind: 'reply', status: 1, info: '获取成功', data: rows }]);
+  await openFromHome(page, 0, 'secondHandScreen');
+  await expect(page.getByTestId(`secondHandItem-990${notes.length - 1}`)).toBeAttached();
+
+  // The title fills the width of the text column.
+  const columns: { x: number; width: number }[] = [];
+  for (const [i, note] of notes.entries()) {
+    const text = (await page.getByTestId(`secondHandItem-990${i}`).getByText(title).boundingBox())!;
+    columns.push({ x: text.x, width: text.width });
+    if (note === '') continue;
+    const row = (await page.getByTestId(`secondHandItem-990${i}`).boundingBox())!;
+    const shown = (await page.getByTestId(`secondHandItem-990${i}-note`).boundingBox())!;
+    // Within the picture's 121, clear of the 15 before the text.
+    expect(shown.x).toBeGreaterThanOrEqual(row.x);
+    expect(shown.x + shown.width).toBeLessThanOrEqual(row.x + 121 + 0.5);
+    expect(shown.x + shown.width).toBeLessThanOrEqual(text.x - 15 + 0.5);
+  }
+  expect(columns).toEqual(notes.map(() => columns[0]));
+});

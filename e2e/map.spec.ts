@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import gcoord from 'gcoord';
-import { expect, test } from './fixtures';
+import { atRest, expect, test } from './fixtures';
 
 /** Web-Mercator tile numbers of a WGS-84 position. */
 function tileOf(latitude: number, longitude: number, zoom: number) {
@@ -81,4 +81,64 @@ test('a listing detail shows a map of zoom 15 around its point, with one marker 
     if (/leaflet|__tiles/.test(r.url()) && (!response || response.status() >= 400)) failed.push(r.url());
   }
   expect(failed).toEqual([]);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a swipe and the wheel over the map scroll the page and leave the map; two fingers still zoom it', async ({ page, resetServer }) => {
+    await resetServer('ad-none');
+    const requests = recordRequests(page);
+    await page.goto('/');
+    await page.getByTestId('homeGridCell-0').click();
+    await page.getByTestId('secondHandItem-3001').click();
+    const detail = page.getByTestId('secondHandDetailScreen');
+    const map = detail.getByTestId('detailMap');
+    const scroller = detail.getByTestId('secondHandDetailScroll');
+    const marker = map.locator('img.leaflet-marker-icon');
+    await map.scrollIntoViewIfNeeded();
+    await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+    /** The marker's place within the map's frame, and how far the page has scrolled. */
+    const state = async () => {
+      const scrolled = await atRest(scroller);
+      const frame = (await map.boundingBox())!;
+      const pin = (await marker.boundingBox())!;
+      return { pin: [Math.round(pin.x - frame.x), Math.round(pin.y - frame.y)], scrolled };
+    };
+    const start = await state();
+    const centre = async () => {
+      const frame = (await map.boundingBox())!;
+      return { x: Math.round(frame.x + frame.width / 2), y: Math.round(frame.y + frame.height / 2) };
+    };
+
+    // One finger, upwards from the middle of the map.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = async (fingers: number[][][]) => {
+      for (const [i, step] of fingers.entries()) {
+        await cdp.send('Input.dispatchTouchEvent', { type: i === 0 ? 'touchStart' : 'touchMove', touchPoints: step.map(([x, y]) => ({ x, y })) });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const from = await centre();
+    await touch(Array.from({ length: 11 }, (_, i) => [[from.x, from.y - 15 * i]]));
+    const swiped = await state();
+    expect(swiped.pin).toEqual(start.pin);
+    expect(swiped.scrolled).toBeGreaterThan(start.scrolled + 100);
+
+    // The wheel over what is now under the pointer of the map.
+    await map.scrollIntoViewIfNeeded();
+    const before = await state();
+    const { x, y } = await centre();
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, 120);
+    await expect.poll(async () => (await state()).scrolled).toBeGreaterThan(before.scrolled + 60);
+    expect((await state()).pin).toEqual(before.pin);
+    expect(requests.some((r) => /\/__tiles\/1[6-9]\//.test(r.url()))).toBe(false);
+
+    // Two fingers spreading apart zoom the map in.
+    await map.scrollIntoViewIfNeeded();
+    const mid = await centre();
+    await touch(Array.from({ length: 11 }, (_, i) => [[mid.x - 20 - 8 * i, mid.y], [mid.x + 20 + 8 * i, mid.y]]));
+    await expect.poll(() => requests.some((r) => r.url().includes('/__tiles/16/'))).toBe(true);
+  });
 });

@@ -34,8 +34,8 @@ test.describe('news', () => {
     await page.getByTestId('tab-Information').click();
     await page.getByTestId('articleRow-101').click();
     await expect(page.getByTestId('articleTitle')).toHaveText('青岛地铁6号线一期开通运营 西海岸新区迎来地铁时代');
-    // The body is server HTML in a frame that may neither run scripts nor reach the app's origin.
-    await expect(page.getByTestId('articleBody')).toHaveAttribute('sandbox', '');
+    // The body is server HTML in a frame whose scripts may run but never reach the app's origin.
+    await expect(page.getByTestId('articleBody')).toHaveAttribute('sandbox', 'allow-scripts');
     await expect(page.frameLocator('[data-testid="articleBody"]').getByText('记者从相关部门获悉', { exact: false })).toBeVisible();
 
     const chip = page.getByTestId('articleFollow');

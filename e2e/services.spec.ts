@@ -105,6 +105,60 @@ test('a fund loan is computed by the server and both methods show in the results
   await expect(fund.getByTestId('fundTotal')).toHaveValue('100');
 });
 
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+const LOAN_CELLS = [
+  ['贷款总额：', 'loanTotal'],
+  ['还款总额：', 'loanRepaid'],
+  ['支付利息：', 'loanAccrual'],
+  ['贷款月数：', 'loanMonths'],
+  ['月均还款：', 'loanMonthly'],
+] as const;
+
+test.describe('the loan results at 360 points wide', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  // The longest totals a typed amount gives: 5699.999999999999 and 2999999.0000000005.
+  for (const amount of ['0.57', '299.9999']) {
+    test(`a business loan of ${amount}万 keeps every label and figure on one line, clear of the others`, async ({ page, resetServer }) => {
+      await resetServer('ad-none');
+      await page.goto('/');
+      await page.getByTestId('homeScreen').getByText('房贷计算', { exact: true }).click();
+      await page.getByTestId('topTab-Business').click();
+      const form = page.getByTestId('businessScreen');
+      await form.getByTestId('businessTotal').fill(amount);
+      await choose(page, 'businessYears', 'businessYearsPicker', 29);
+      await form.getByTestId('businessSubmit').click();
+
+      for (const tab of ['interestScreen', 'principalScreen']) {
+        if (tab === 'principalScreen') await page.getByTestId('topTab-Principal').click();
+        const results = page.getByTestId(tab);
+        // The tab has slid into place.
+        await expect.poll(async () => (await results.boundingBox())?.x).toBe(0);
+        await expect(results.getByTestId('loanTotal')).toHaveText(String(10000 * Number(amount)));
+        await expect(results.getByTestId('loanRepaid')).toHaveText(/^\d+\.\d\d$/);
+        const parts: [string, Box][] = [];
+        for (const [label, id] of LOAN_CELLS) {
+          parts.push([label, (await results.getByText(label, { exact: true }).boundingBox())!]);
+          parts.push([id, (await results.getByTestId(id).boundingBox())!]);
+        }
+        // One line each: as high as a label, which never wraps.
+        const line = parts[0][1].height;
+        expect(line).toBeLessThan(28);
+        for (const [part, box] of parts) {
+          expect({ part, height: box.height }).toEqual({ part, height: line });
+          expect(box.x).toBeGreaterThanOrEqual(0);
+          expect(box.x + box.width).toBeLessThanOrEqual(360);
+        }
+        for (const [i, [a, boxA]] of parts.entries()) {
+          for (const [b, boxB] of parts.slice(i + 1)) expect({ a, b, overlap: overlaps(boxA, boxB) }).toEqual({ a, b, overlap: false });
+        }
+      }
+    });
+  }
+});
+
 test.describe('with a position in 李沧区', () => {
   test.use({ geolocation: { latitude: 36.1451, longitude: 120.4326 }, permissions: ['geolocation'] });
 

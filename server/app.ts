@@ -58,7 +58,8 @@ const MAX_SCRIPT_DEPTH = 32;
 // The app's page: its own scripts only; react-native-web and Leaflet set styles at run time;
 // pictures and calls go to this server and its bucket host (or, in a build given other
 // settings, to https services), and a picked picture is read from its blob: address before
-// the upload; frames show this server's pages and sandboxed markup.
+// the upload; frames show this server's pages, sandboxed markup and a hot theme's page from any
+// web host, unencrypted ones too (a page served over https is refused them by the browser itself).
 export const APP_PAGE_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
@@ -66,7 +67,7 @@ export const APP_PAGE_POLICY = [
   "img-src 'self' data: blob: http://*.localhost:* https:",
   "connect-src 'self' blob: data: http://*.localhost:* https:",
   "font-src 'self' data:",
-  "frame-src 'self' https:",
+  "frame-src 'self' http: https:",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",

@@ -28,6 +28,8 @@ interface CellProps {
   testID: string;
 }
 
+// A value too long to follow its label on the line moves under it, whole: the server's
+// figures and the loan's unrounded total are shown with all their digits.
 function Cell({ label, value, testID }: CellProps) {
   return (
     <View style={styles.cell}>
@@ -71,14 +73,15 @@ export function PrincipalScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ececec' },
   row: {
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ececec',
   },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 14, color: '#999999' },
+  cell: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingRight: 10 },
+  label: { flexShrink: 0, fontSize: 14, color: '#999999' },
   value: { flexShrink: 1, fontSize: 14, color: '#333333' },
 });

@@ -9,7 +9,7 @@ test('after mounting it shows the server page, with a spinner until the page has
   renderScreen(AgreementScreen, { name: 'Agreement' });
   const page = screen.UNSAFE_getByType(WebView);
   expect(page.props.source).toEqual({ uri: `${globals.BASEURL}Mobile/Public/agreement` });
-  expect(page.props.javaScriptEnabled).toBe(false);
+  expect(page.props.javaScriptEnabled).toBe(true);
   expect(screen.getByTestId('agreementLoading')).toBeTruthy();
   act(() => page.props.onLoadEnd());
   expect(screen.queryByTestId('agreementLoading')).toBeNull();

@@ -35,7 +35,10 @@ function PhoneMap(props: MapViewProps) {
           key={`${at.join()},${zoom}`}
           style={StyleSheet.absoluteFill}
           mapStyle={tileStyle(settings.mapTileUrl)}
-          // Drags and zooms like the browser's map, which neither turns nor tilts.
+          // One finger scrolls the page the map sits in; two fingers pinch it, as in the browser,
+          // where the map neither turns nor tilts.
+          dragPan={false}
+          doubleTapHoldZoom={false}
           touchRotate={false}
           touchPitch={false}
           compass={false}

@@ -15,8 +15,9 @@ test("the setting's raster tiles, centred on the point at zoom 15, one marker wi
     layers: [{ id: 'tiles', type: 'raster', source: 'tiles' }],
   });
   expect(map.props).toMatchObject({ attribution: false, logo: false });
-  // Dragging and zooming stay on.
-  for (const prop of ['dragPan', 'touchZoom', 'doubleTapZoom']) expect(map.props[prop]).not.toBe(false);
+  // One finger scrolls the page: no panning and no one-finger zoom; a pinch and a double tap still zoom.
+  expect(map.props).toMatchObject({ dragPan: false, doubleTapHoldZoom: false });
+  for (const prop of ['touchZoom', 'doubleTapZoom']) expect(map.props[prop]).not.toBe(false);
   expect(screen.getByTestId('mapCamera').props.initialViewState).toEqual({ center: [longitude, latitude], zoom: 15 });
 
   const marker = screen.getByTestId('mapMarker');

@@ -15,8 +15,9 @@ export interface MapViewProps {
 
 export interface MapViewPlatform {
   /**
-   * A map centred on the position with one marker on it; it drags and zooms as a map does,
-   * and a tap on the marker does nothing.
+   * A map centred on the position with one marker on it, whose tap does nothing. A one-finger
+   * swipe and the mouse wheel over it scroll the page it sits in; two fingers zoom it, and in a
+   * browser the mouse drags it and its buttons zoom it.
    */
   MapView(props: MapViewProps): JSX.Element;
 }

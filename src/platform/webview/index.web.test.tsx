@@ -9,12 +9,11 @@ function frameOf(ui: React.ReactElement) {
 
 describe('browser web page', () => {
   test.each([
-    ['scripts off by default', undefined, ''],
-    ['scripts off', false, ''],
-    ['scripts on, still without same-origin', true, 'allow-scripts'],
-  ])('sandbox with %s', (_case, allowScripts, sandbox) => {
-    const frame = frameOf(<WebPage source={{ uri: 'https://example.com/a' }} allowScripts={allowScripts} />);
-    expect(frame?.sandbox).toBe(sandbox);
+    ['a web address', { uri: 'https://example.com/a' }],
+    ['markup', { html: '<p>正文</p>' }],
+  ])('%s runs its scripts in a sandbox without same-origin, top navigation or pop-ups', (_case, source) => {
+    const tokens = String(frameOf(<WebPage source={source} />)?.sandbox).split(/\s+/);
+    expect(tokens).toEqual(['allow-scripts']);
   });
 
   test('a web address is loaded by src and the test id reaches the iframe', () => {
@@ -42,7 +41,7 @@ describe('browser web page', () => {
   test.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,<p>x</p>', 'about:blank', 'httpx://a'])(
     'the address %s is not shown',
     (uri) => {
-      expect(frameOf(<WebPage source={{ uri }} allowScripts />)).toBeUndefined();
+      expect(frameOf(<WebPage source={{ uri }} />)).toBeUndefined();
     },
   );
 });

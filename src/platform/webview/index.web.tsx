@@ -7,8 +7,8 @@ import type { WebviewPlatform } from './types';
 
 const FRAME_STYLE: CSSProperties = { flex: 1, width: '100%', borderWidth: 0 };
 
-export const WebPage: WebviewPlatform['WebPage'] = function WebPage({ source, allowScripts, style, testID, onLoadEnd }) {
-  const frame = frameAttributes(source, allowScripts ?? false);
+export const WebPage: WebviewPlatform['WebPage'] = function WebPage({ source, style, testID, onLoadEnd }) {
+  const frame = frameAttributes(source);
   const frameProps = { ...frame, 'data-testid': testID, style: FRAME_STYLE, onLoad: onLoadEnd };
   return <View style={[styles.box, style]}>{frame && createElement('iframe', frameProps)}</View>;
 };

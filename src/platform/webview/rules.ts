@@ -35,12 +35,15 @@ export interface FrameAttributes {
 }
 
 /**
- * The iframe's attributes, or null when the source is not shown. Always sandboxed and
- * never same-origin, so a page cannot reach the app's storage even when it runs scripts.
+ * Scripts run, but never same-origin (the page gets an opaque origin: no access to the app's
+ * storage or window), never navigating the app's window and never opening another.
  */
-export function frameAttributes(source: WebPageSource, allowScripts: boolean): FrameAttributes | null {
+export const FRAME_SANDBOX = 'allow-scripts';
+
+/** The iframe's attributes, or null when the source is not shown. */
+export function frameAttributes(source: WebPageSource): FrameAttributes | null {
   if (!acceptsSource(source)) return null;
-  const sandbox = allowScripts ? 'allow-scripts' : '';
+  const sandbox = FRAME_SANDBOX;
   const referrerPolicy = 'no-referrer';
   if ('uri' in source) return { src: source.uri, sandbox, referrerPolicy };
   const base =

@@ -5,8 +5,6 @@ export type WebPageSource = { uri: string } | { html: string; baseUrl?: string }
 
 export interface WebPageProps {
   source: WebPageSource;
-  /** Scripts stay off unless a page needs them. */
-  allowScripts?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onLoadEnd?: () => void;
@@ -17,5 +15,9 @@ export interface WebPageProps {
 }
 
 export interface WebviewPlatform {
+  /**
+   * A server's page or markup. Its scripts run, but apart from the app: no bridge to the app,
+   * no access to its storage or window, only http(s) pages.
+   */
   WebPage(props: WebPageProps): JSX.Element;
 }

@@ -18,7 +18,7 @@ export function HotThemeScreen() {
   return (
     <View style={styles.page} testID="hotTheme">
       {url !== '' && (
-        <WebPage source={{ uri: url }} allowScripts scalesPageToFit={false} style={styles.page} testID="hotThemePage" />
+        <WebPage source={{ uri: url }} scalesPageToFit={false} style={styles.page} testID="hotThemePage" />
       )}
     </View>
   );

@@ -69,12 +69,12 @@ test.each([
   expect(server.to(DETAIL).map((c) => c.fields)).toEqual([fields]);
 });
 
-test('shows the title, category and time, and the body in a web view without scripts', async () => {
+test('shows the title, category and time, and the body in a web view', async () => {
   await mount();
   expect(screen.getByTestId('articleTitle')).toHaveTextContent('青岛地铁6号线一期开通运营');
   expect(screen.getByTestId('articleMeta')).toHaveTextContent('城市规划 2024-05-18 09:30');
   const view = screen.UNSAFE_getByType(WebView);
-  expect(view.props.javaScriptEnabled).toBe(false);
+  expect(view.props.javaScriptEnabled).toBe(true);
   const html: string = view.props.source.html;
   expect(html).toContain('initial-scale=1.0, user-scalable=no');
   expect(html).toMatch(/img\{max-width:100% !important;height:auto !important;\}/);

@@ -29,7 +29,7 @@ test.each<[string, unknown, string | null, string]>([
   expect(address()).toBe(globals.BASEURL + path);
 });
 
-test('the address is fixed when the page opens, and the page runs no scripts', () => {
+test('the address is fixed when the page opens, and the page runs its scripts', () => {
   globals.token = 'tk-1001';
   renderScreen(SystemNoteDetailScreen, { name: 'SystemNoteDetail', params: { id: 7 } });
   globals.token = null;
@@ -37,7 +37,7 @@ test('the address is fixed when the page opens, and the page runs no scripts', (
     navigationRef.dispatch(CommonActions.setParams({ id: 8 }));
   });
   expect(address()).toBe(`${globals.BASEURL}Api/FangyuanApi/message?id=7&token=tk-1001`);
-  expect(screen.UNSAFE_getByType(WebView).props.javaScriptEnabled).toBe(false);
+  expect(screen.UNSAFE_getByType(WebView).props.javaScriptEnabled).toBe(true);
 });
 
 describeRobustness('Message page', {

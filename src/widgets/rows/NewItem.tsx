@@ -42,7 +42,7 @@ export const NewItem = memo(function NewItem({ item, onPress }: NewItemProps) {
 });
 
 const styles = StyleSheet.create({
-  note: { fontSize: 12, color: '#999', marginTop: 6, maxWidth: 121 },
+  note: { fontSize: 12, color: '#999', marginTop: 6 },
   facts: { fontSize: 12, color: '#999', marginTop: 6 },
   average: { marginRight: 8 },
 });

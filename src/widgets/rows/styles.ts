@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 // The layout the three listing rows share: picture left, four lines of text right.
 export const rowStyles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 12 },
-  left: { marginRight: 15 },
+  // As wide as the picture whatever the note says: the note wraps within it, the text column stays put.
+  left: { width: 121, marginRight: 15 },
   picture: { width: 121, height: 92 },
   note: { fontSize: 12, color: '#999999', marginTop: 8 },
   right: { flex: 1 },
