@@ -35,6 +35,11 @@ jest.mock('@maplibre/maplibre-react-native', () => {
   };
   return { __esModule: true, Map: part('Map'), Camera: part('Camera'), Marker: part('Marker') };
 });
+// The Android location module reaches for its native side as it loads: a do-nothing stand-in.
+jest.mock('@react-native-community/geolocation', () => ({
+  __esModule: true,
+  default: { setRNConfiguration: jest.fn(), watchPosition: jest.fn(() => 0), clearWatch: jest.fn() },
+}));
 // expo-crypto's native random source has no Jest form: Node's stands in.
 jest.mock('expo-crypto', () => ({
   __esModule: true,
