@@ -1,9 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { PickedPicture, PickerErrorCode, PickerFailure, PickersPlatform, PickOptions } from './types';
 
 export type { PickedPicture, PickerErrorCode, PickerFailure, PickOptions } from './types';
 
-// expo-image-picker has a browser build (a file input), so one form serves both.
+// expo-image-picker and expo-image-manipulator have browser builds (a file input, a canvas), so
+// one form serves both.
 
 export class PickerError extends Error implements PickerFailure {
   constructor(
@@ -82,7 +84,31 @@ async function pick(source: Source, options: PickOptions): Promise<PickedPicture
     throw asPickerError(error);
   }
   if (result.canceled || result.assets.length === 0) throw new PickerError('E_PICKER_CANCELLED', 'cancelled');
-  return result.assets.map(toPicture);
+  const pictures = result.assets.map(toPicture);
+  const { width, height } = options;
+  // The crop keeps the camera's resolution; a picture asked at a size is scaled to it.
+  if (pickerOptions(options).allowsEditing && width && height) {
+    try {
+      return await Promise.all(pictures.map((picture) => scaled(picture, width, height)));
+    } catch (error) {
+      throw asPickerError(error);
+    }
+  }
+  return pictures;
+}
+
+const SCALED_QUALITY = 0.9;
+
+async function scaled(picture: PickedPicture, width: number, height: number): Promise<PickedPicture> {
+  const context = ImageManipulator.manipulate(picture.path).resize({ width, height });
+  const image = await context.renderAsync();
+  try {
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: SCALED_QUALITY });
+    return { path: saved.uri, mime: 'image/jpeg', width: saved.width, height: saved.height };
+  } finally {
+    image.release();
+    context.release();
+  }
 }
 
 export const pickers: PickersPlatform = {
