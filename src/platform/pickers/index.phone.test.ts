@@ -19,7 +19,7 @@ const manipulate = jest.mocked(ImageManipulator.manipulate);
 /** The head photo's options, as the profile asks them. */
 const PORTRAIT = { width: 300, height: 300, cropping: true, cropperCircleOverlay: true };
 /** A crop as the phone's editor leaves it: square, at the camera's resolution. */
-const CROP = { uri: 'file:///cache/ImagePicker/crop.png', mimeType: 'image/png', width: 3024, height: 3024, fileSize: 4_800_000 };
+const CROP = { uri: 'file:///cache/ImagePicker/crop.jpg', mimeType: 'image/jpeg', width: 3024, height: 3024, fileSize: 4_800_000 };
 
 /** The manipulator's chain, recording the size asked and what the scaled file is saved as. */
 function manipulator() {
@@ -53,6 +53,13 @@ test.each([
   const seen = manipulator();
   await expect(pick()).resolves.toEqual({ path: 'file:///cache/ImageManipulator/small.jpg', mime: 'image/jpeg', width: 300, height: 300 });
   expect(seen).toEqual({ source: CROP.uri, size: { width: 300, height: 300 }, saved: expect.objectContaining({ format: 'jpeg' }), released: 2 });
+});
+
+test('a PNG head photo is scaled and stays a PNG, so it goes under its own type', async () => {
+  const seen = manipulator();
+  picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ ...CROP, uri: 'file:///cache/crop.png', mimeType: 'image/png' }] });
+  await expect(pickers.pickImage(PORTRAIT)).resolves.toMatchObject({ mime: 'image/png', width: 300, height: 300 });
+  expect(seen.saved).toMatchObject({ format: 'png' });
 });
 
 test('pictures of a publication keep their own size', async () => {

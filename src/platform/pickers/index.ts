@@ -99,12 +99,14 @@ async function pick(source: Source, options: PickOptions): Promise<PickedPicture
 
 const SCALED_QUALITY = 0.9;
 
+/** A PNG stays a PNG (its type names the uploaded file); anything else is saved as a JPEG. */
 async function scaled(picture: PickedPicture, width: number, height: number): Promise<PickedPicture> {
+  const png = picture.mime === 'image/png';
   const context = ImageManipulator.manipulate(picture.path).resize({ width, height });
   const image = await context.renderAsync();
   try {
-    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: SCALED_QUALITY });
-    return { path: saved.uri, mime: 'image/jpeg', width: saved.width, height: saved.height };
+    const saved = await image.saveAsync({ format: png ? SaveFormat.PNG : SaveFormat.JPEG, compress: SCALED_QUALITY });
+    return { path: saved.uri, mime: png ? 'image/png' : 'image/jpeg', width: saved.width, height: saved.height };
   } finally {
     image.release();
     context.release();
