@@ -23,7 +23,7 @@ const CROP = { uri: 'file:///cache/ImagePicker/crop.jpg', mimeType: 'image/jpeg'
 
 /** The manipulator's chain, recording the size asked and what the scaled file is saved as. */
 function manipulator() {
-  const seen: { source?: string; size?: unknown; saved?: unknown; released: number } = { released: 0 };
+  const seen: { source?: string; crop?: unknown; size?: unknown; saved?: unknown; released: number } = { released: 0 };
   manipulate.mockImplementation((source) => {
     seen.source = source as string;
     const image = {
@@ -31,6 +31,7 @@ function manipulator() {
       release: () => seen.released++,
     };
     const context = {
+      crop: (rect: unknown) => ((seen.crop = rect), context),
       resize: (size: unknown) => ((seen.size = size), context),
       renderAsync: async () => image,
       release: () => seen.released++,
@@ -60,6 +61,13 @@ test('a PNG head photo is scaled and stays a PNG, so it goes under its own type'
   picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ ...CROP, uri: 'file:///cache/crop.png', mimeType: 'image/png' }] });
   await expect(pickers.pickImage(PORTRAIT)).resolves.toMatchObject({ mime: 'image/png', width: 300, height: 300 });
   expect(seen.saved).toMatchObject({ format: 'png' });
+});
+
+test('a picture that comes uncropped (the browser has no crop) is cut square around its centre first', async () => {
+  const seen = manipulator();
+  picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ ...CROP, width: 4000, height: 3000 }] });
+  await pickers.pickImage(PORTRAIT);
+  expect(seen).toMatchObject({ crop: { originX: 500, originY: 0, width: 3000, height: 3000 }, size: { width: 300, height: 300 } });
 });
 
 test('pictures of a publication keep their own size', async () => {

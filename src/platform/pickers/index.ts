@@ -99,10 +99,21 @@ async function pick(source: Source, options: PickOptions): Promise<PickedPicture
 
 const SCALED_QUALITY = 0.9;
 
-/** A PNG stays a PNG (its type names the uploaded file); anything else is saved as a JPEG. */
+/**
+ * The picture cut to the asked shape around its centre (the browser's picker has no crop of its
+ * own) and scaled to the asked size. A PNG stays a PNG (its type names the uploaded file);
+ * anything else is saved as a JPEG.
+ */
 async function scaled(picture: PickedPicture, width: number, height: number): Promise<PickedPicture> {
   const png = picture.mime === 'image/png';
-  const context = ImageManipulator.manipulate(picture.path).resize({ width, height });
+  const context = ImageManipulator.manipulate(picture.path);
+  const { width: w = 0, height: h = 0 } = picture;
+  const side = Math.min(w / width, h / height);
+  const [cropWidth, cropHeight] = [Math.round(side * width), Math.round(side * height)];
+  if (side > 0 && (cropWidth < w || cropHeight < h)) {
+    context.crop({ originX: Math.floor((w - cropWidth) / 2), originY: Math.floor((h - cropHeight) / 2), width: cropWidth, height: cropHeight });
+  }
+  context.resize({ width, height });
   const image = await context.renderAsync();
   try {
     const saved = await image.saveAsync({ format: png ? SaveFormat.PNG : SaveFormat.JPEG, compress: SCALED_QUALITY });
