@@ -45,6 +45,11 @@ jest.mock('./src/platform/toast', () => ({
   ToastHost: () => null,
 }));
 
+// The Android location module reaches for its native side as it loads: a do-nothing stand-in.
+jest.mock('@react-native-community/geolocation', () => ({
+  __esModule: true,
+  default: { setRNConfiguration: jest.fn(), watchPosition: jest.fn(() => 0), clearWatch: jest.fn() },
+}));
 // expo-crypto's native random source has no Jest form: Node's stands in.
 jest.mock('expo-crypto', () => ({
   __esModule: true,

@@ -1,6 +1,7 @@
 // Generates the native projects offline (`expo prebuild --no-install`) from a copy of the project, so
 // android/ and ios/ never land in the repository, and checks what the stores will see: the Android
-// permissions and backup flag, the iOS purpose texts, the icon's source and the splash.
+// permissions, backup flag and data extraction rules, what the linked libraries' manifests add at
+// the merge, the iOS purpose texts, the icon's source and the splash.
 // Usage: node --import tsx scripts/prebuildCheck.ts
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, readFileSync, symlinkSync } from 'node:fs';
@@ -32,6 +33,15 @@ const KEPT_PERMISSIONS: Record<string, { maxSdkVersion?: string }> = {
 
 /** Removed from the merged manifest too, whichever library declares them. */
 const BLOCKED_PERMISSIONS = [`${ANDROID}RECORD_AUDIO`, `${ANDROID}SYSTEM_ALERT_WINDOW`];
+
+/** What linked libraries may add at the merge beyond the app's own list, and what for. */
+const LIBRARY_PERMISSIONS: Record<string, { maxSdkVersion?: string; use: string }> = {
+  [`${ANDROID}CAMERA`]: { use: 'taking a head photo (expo-image-picker)' },
+  [`${ANDROID}ACCESS_NETWORK_STATE`]: { use: 'the picture loader retries when the network comes back (expo-image)' },
+};
+
+/** The storage module's database files, which hold the log-in token and the user record. */
+const STORED_FILES = ['RKStorage', 'RKStorage-journal', 'RKStorage-wal', 'RKStorage-shm'];
 
 /** Each purpose text says in Chinese what it is for. */
 const PURPOSES: Record<string, string[]> = {
@@ -69,6 +79,115 @@ function androidProblems(manifest: string): string[] {
   const backup = application ? attributes(application[0])['android:allowBackup'] : undefined;
   if (backup !== 'false') problems.push(`AndroidManifest.xml: android:allowBackup is ${backup ?? 'unset'}, must be false (the stored token)`);
   return problems;
+}
+
+/** Android 12+ ignores allowBackup for device transfer: the rules must keep the stored files out of both. */
+function extractionProblems(root: string, manifest: string): string[] {
+  const application = /<application\b[^>]*>/.exec(manifest);
+  const reference = application ? attributes(application[0])['android:dataExtractionRules'] : undefined;
+  const name = /^@xml\/(\w+)$/.exec(reference ?? '')?.[1];
+  if (!name) return [`AndroidManifest.xml: android:dataExtractionRules is ${reference ?? 'unset'}, must name an @xml rules file`];
+  const file = join(root, `android/app/src/main/res/xml/${name}.xml`);
+  if (!existsSync(file)) return [`the data extraction rules ${name}.xml are missing`];
+  const rules = readFileSync(file, 'utf8');
+  const problems: string[] = [];
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    const body = new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+    const excluded = [...body.matchAll(/<exclude\b[^>]*>/g)].map((m) => attributes(m[0])).filter((a) => a.domain === 'database').map((a) => a.path);
+    for (const stored of STORED_FILES) {
+      if (!excluded.includes(stored)) problems.push(`${name}.xml: <${section}> does not exclude the database file ${stored} (the stored token and user record)`);
+    }
+  }
+  return problems;
+}
+
+interface LibraryPart {
+  module: string;
+  kind: 'permission' | 'service' | 'activity' | 'provider' | 'receiver' | 'query';
+  name: string;
+  attributes: Attributes;
+}
+
+/** The Android source folders of the modules that autolinking links into the build. */
+function linkedAndroidModules(root: string): { module: string; sourceDir: string }[] {
+  const autolinking = require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js', {
+    paths: [require.resolve('expo/package.json', { paths: [root] })],
+  });
+  const run = (command: string) => {
+    const result = spawnSync(process.execPath, [autolinking, command, '--platform', 'android', '--json'], { cwd: root, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 });
+    if (result.status !== 0) throw new Error(`expo-modules-autolinking ${command} failed:\n${result.stderr}`);
+    return JSON.parse(result.stdout) as unknown;
+  };
+  const expoModules = (run('resolve') as { modules: { packageName: string; projects?: { sourceDir?: string }[] }[] }).modules.flatMap((m) =>
+    (m.projects ?? []).flatMap((p) => (p.sourceDir ? [{ module: m.packageName, sourceDir: p.sourceDir }] : [])),
+  );
+  const community = Object.values((run('react-native-config') as { dependencies: Record<string, { name: string; platforms: { android?: { sourceDir?: string } | null } }> }).dependencies)
+    .flatMap((d) => (d.platforms.android?.sourceDir ? [{ module: d.name, sourceDir: d.platforms.android.sourceDir }] : []));
+  return [...expoModules, ...community];
+}
+
+/** Everything a library's own manifest brings into the merge: permissions, components, queries. */
+function libraryParts(module: string, sourceDir: string): LibraryPart[] {
+  const file = join(sourceDir, 'src/main/AndroidManifest.xml');
+  if (!existsSync(file)) return [];
+  const manifest = readFileSync(file, 'utf8').replace(/<!--[\s\S]*?-->/g, '');
+  const gradle = ['build.gradle', 'build.gradle.kts'].map((f) => join(sourceDir, f)).find((f) => existsSync(f));
+  const namespace =
+    /<manifest\b[^>]*\bpackage="([^"]+)"/.exec(manifest)?.[1] ?? (gradle ? /namespace\s*=?\s*["']([^"']+)["']/.exec(readFileSync(gradle, 'utf8'))?.[1] : undefined) ?? '';
+  const fullName = (name: string) => (name.startsWith('.') ? namespace + name : name);
+  const parts: LibraryPart[] = [];
+  for (const m of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
+    const a = attributes(m[0]);
+    parts.push({ module, kind: 'permission', name: a['android:name'], attributes: a });
+  }
+  for (const kind of ['service', 'activity', 'provider', 'receiver'] as const) {
+    for (const m of manifest.matchAll(new RegExp(`<${kind}\\b[^>]*>`, 'g'))) {
+      const a = attributes(m[0]);
+      parts.push({ module, kind, name: fullName(a['android:name']), attributes: a });
+    }
+  }
+  const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
+  for (const m of queries.matchAll(/<(action|package|provider)\b[^>]*>/g)) {
+    const a = attributes(m[0]);
+    parts.push({ module, kind: 'query', name: a['android:name'] ?? a['android:authorities'], attributes: a });
+  }
+  return parts;
+}
+
+/** What the merge adds that the app does not use: a permission not on its lists, an exported or background component. */
+function libraryProblems(parts: LibraryPart[], manifest: string): string[] {
+  const removed = new Set(
+    [...manifest.matchAll(/<(uses-permission|service|activity|provider|receiver)\b[^>]*>/g)]
+      .map((m) => attributes(m[0]))
+      .filter((a) => a['tools:node'] === 'remove')
+      .map((a) => a['android:name']),
+  );
+  const problems: string[] = [];
+  for (const part of parts) {
+    if (removed.has(part.name)) continue;
+    if (part.kind === 'permission') {
+      const allowed = KEPT_PERMISSIONS[part.name] ?? LIBRARY_PERMISSIONS[part.name];
+      if (!allowed) problems.push(`${part.module} adds ${part.name}, which the app does not use`);
+      else if (allowed.maxSdkVersion && part.attributes['android:maxSdkVersion'] !== allowed.maxSdkVersion) {
+        problems.push(`${part.module} adds ${part.name} without maxSdkVersion ${allowed.maxSdkVersion}`);
+      }
+    } else if (part.kind !== 'query') {
+      if (part.attributes['android:exported'] === 'true') problems.push(`${part.module} adds the exported ${part.kind} ${part.name}`);
+      if (part.attributes['android:foregroundServiceType']) {
+        problems.push(`${part.module} adds the ${part.attributes['android:foregroundServiceType']} foreground service ${part.name}, and the app runs nothing in the background`);
+      }
+    }
+  }
+  return problems;
+}
+
+function listLibraryParts(parts: LibraryPart[], manifest: string): void {
+  const removed = (name: string) => new RegExp(`android:name="${name.replace(/\./g, '\\.')}"[^>]*tools:node="remove"|tools:node="remove"[^>]*android:name="${name.replace(/\./g, '\\.')}"`).test(manifest);
+  console.log('What the linked libraries add at the manifest merge:');
+  for (const part of parts) {
+    const extra = part.attributes['android:maxSdkVersion'] ? ` (up to API ${part.attributes['android:maxSdkVersion']})` : '';
+    console.log(`  ${part.module}: ${part.kind} ${part.name}${extra}${removed(part.name) ? ' — removed by the app' : ''}`);
+  }
 }
 
 function iosProblems(info: Record<string, unknown>): string[] {
@@ -139,12 +258,21 @@ const problems = withTempDir('brenhaven-prebuild-', (dir) => {
   console.log(`native projects generated in ${((performance.now() - started) / 1000).toFixed(1)} s`);
   const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   const info = plist.default.parse(readFileSync(join(dir, 'ios/BHHouseSource/Info.plist'), 'utf8'));
-  return [...androidProblems(manifest), ...iosProblems(info), ...iconProblems(dir), ...splashProblems(dir)];
+  const parts = linkedAndroidModules(dir).flatMap(({ module, sourceDir }) => libraryParts(module, sourceDir));
+  listLibraryParts(parts, manifest);
+  return [
+    ...androidProblems(manifest),
+    ...extractionProblems(dir, manifest),
+    ...libraryProblems(parts, manifest),
+    ...iosProblems(info),
+    ...iconProblems(dir),
+    ...splashProblems(dir),
+  ];
 });
 
 if (problems.length > 0) {
   console.error(`The native projects are not ready for the stores:\n${problems.map((p) => `- ${p}`).join('\n')}`);
   process.exitCode = 1;
 } else {
-  console.log('Android manifest, iOS Info.plist, icon and splash are ready for the stores');
+  console.log('Android manifest with its libraries, data extraction rules, iOS Info.plist, icon and splash are ready for the stores');
 }

@@ -40,3 +40,10 @@ test('a file record goes as a file part with the file bytes, its name and its ty
     ].join('\r\n'),
   );
 });
+
+test('a file record whose file is gone fails the post, which sends nothing', async () => {
+  const phone = installPhoneFetch({});
+  const photo = { uri: 'file:///tmp/gone.png', type: 'image/png', name: 'image.png' };
+  await expect(post({ url: 'http://h/api/UserApi/uploadphoto', formData: [['token', 't1'], ['file', photo]] })).rejects.toThrow('could not be read');
+  expect(phone.sent).toHaveLength(0);
+});

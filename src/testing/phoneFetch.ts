@@ -94,8 +94,9 @@ export function installPhoneFetch(files: Record<string, Uint8Array | string>, an
     start(url: string, init: { method: string; headers: [string, string][] }, body: Uint8Array | null) {
       if (url.startsWith('file://')) {
         const file = files[url];
-        if (file === undefined) return Promise.reject(new Error(`no file ${url}`));
-        answers.set(this.response, { status: 200, bytes: typeof file === 'string' ? new TextEncoder().encode(file) : file });
+        // A file that is not there is answered, not refused: 404 "File not found" (expo/fetch's native side).
+        if (file === undefined) answers.set(this.response, { status: 404, bytes: new TextEncoder().encode('File not found') });
+        else answers.set(this.response, { status: 200, bytes: typeof file === 'string' ? new TextEncoder().encode(file) : file });
         return Promise.resolve(this.response);
       }
       this.request = { url, method: init.method, headers: init.headers, body, cancelled: false };

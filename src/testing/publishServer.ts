@@ -22,25 +22,57 @@ export interface Put {
 
 /**
  * Answers posts by path (fields kept in order), local file reads with bytes, and
- * object-storage PUTs with `putStatus(url)` (200 unless told otherwise; 'hang' never answers and,
- * as a browser's request does, fails once aborted).
+ * object-storage PUTs (XMLHttpRequest) with `putStatus(url)` (200 unless told otherwise; a promise
+ * answers when it settles; 'hang' never answers nor moves and, as a browser's request does, ends once aborted).
  */
-export type PutAnswer = number | 'fail' | 'hang';
+export type PutAnswer = number | 'fail' | 'hang' | Promise<number>;
+
+/** Just the XMLHttpRequest the storage client uses: a PUT that sends its body at once and then answers as told. */
+function fakeXhr(puts: Put[], putStatus: (url: string) => PutAnswer) {
+  return class {
+    status = 0;
+    readonly upload = new EventTarget();
+    private readonly events = new EventTarget();
+    private url = '';
+    private method = '';
+    private readonly headers: Record<string, string> = {};
+    private ended = false;
+    open(method: string, url: string) {
+      [this.method, this.url] = [method, url];
+    }
+    setRequestHeader(name: string, value: string) {
+      this.headers[name] = value;
+    }
+    addEventListener(type: string, listener: EventListener) {
+      this.events.addEventListener(type, listener);
+    }
+    private end(type: string) {
+      if (this.ended) return;
+      this.ended = true;
+      this.events.dispatchEvent(new Event(type));
+    }
+    send() {
+      if (this.method !== 'PUT') throw new Error('only PUTs go through XMLHttpRequest');
+      puts.push({ url: this.url, headers: this.headers });
+      const status = putStatus(this.url);
+      if (status === 'hang') return;
+      void Promise.resolve(status).then((answered) => {
+        if (answered === 'fail') return this.end('error');
+        this.status = answered;
+        this.end('load');
+      });
+    }
+    abort() {
+      this.end('abort');
+    }
+  };
+}
 
 export function formServer(answer: (path: string, fields: Map<string, unknown>) => Answer, putStatus: (url: string) => PutAnswer = () => 200) {
   const calls: Call[] = [];
   const puts: Put[] = [];
+  global.XMLHttpRequest = fakeXhr(puts, putStatus) as unknown as typeof XMLHttpRequest;
   global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
-    if (init?.method === 'PUT') {
-      puts.push({ url, headers: init.headers as Record<string, string> });
-      const status = putStatus(url);
-      if (status === 'fail') throw new TypeError('Network request failed');
-      if (status === 'hang') {
-        const signal = init.signal;
-        return new Promise<Response>((_resolve, reject) => signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
-      }
-      return new Response('', { status });
-    }
     if (!init) return new Response('PICTURE');
     const body = init.body as unknown as { entries(): Iterable<[string, unknown]> };
     const call = { path: url.replace(globals.BASEURL, ''), fields: Array.from(body.entries()) };

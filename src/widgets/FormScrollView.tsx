@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
+import { keyboard } from '../platform/keyboard';
 import { useBottomInset } from './SafeBottom';
 import { focusedInput } from './TextInput';
 
@@ -16,12 +17,14 @@ import { focusedInput } from './TextInput';
 const GAP = 12;
 
 /**
- * The keyboard's height while it is shown, else 0. iOS announces the keyboard before it moves,
- * Android only once it is up; in an edge-to-edge Android window nothing resizes for it either.
- * A browser sends neither (its page makes room itself), so there this stays 0.
+ * How far up from the window's foot the keyboard reaches while it is shown, else 0. iOS announces
+ * the keyboard before it moves, Android only once it is up, and gives its height less the
+ * navigation bar; in an edge-to-edge Android window nothing resizes for it either. A browser
+ * sends neither (its page makes room itself), so there this stays 0.
  */
 export function useKeyboardHeight(onShown?: (event: KeyboardEvent) => void): number {
   const [height, setHeight] = useState(0);
+  const bottomInset = useBottomInset();
   const shown = useRef(onShown);
   useEffect(() => {
     shown.current = onShown;
@@ -40,7 +43,7 @@ export function useKeyboardHeight(onShown?: (event: KeyboardEvent) => void): num
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, []);
-  return height;
+  return height > 0 ? keyboard.keyboardReach(height, bottomInset) : 0;
 }
 
 function ownBottomPadding(style: ScrollViewProps['contentContainerStyle']): number {
@@ -85,12 +88,12 @@ export const FormScrollView = forwardRef<ScrollView, ScrollViewProps>(function F
 
   // Revealed once the room under the content is drawn, or the scroll would stop short of it.
   const [shown, setShown] = useState<KeyboardEvent | null>(null);
-  const keyboard = useKeyboardHeight(setShown);
+  const keyboardReach = useKeyboardHeight(setShown);
   useEffect(() => {
     if (shown) reveal(shown);
   }, [shown]);
   const bottomInset = useBottomInset();
-  const paddingBottom = ownBottomPadding(contentContainerStyle) + Math.max(keyboard, bottomInset);
+  const paddingBottom = ownBottomPadding(contentContainerStyle) + Math.max(keyboardReach, bottomInset);
 
   const track = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;

@@ -6,7 +6,10 @@ import type { HttpPlatform } from './types';
 export const http: HttpPlatform = {
   multipartHeaders: () => ({ 'Content-Type': 'multipart/form-data' }),
   async appendFile(form, name, file) {
-    const bytes = await (await fetch(file.uri)).blob();
+    const read = await fetch(file.uri);
+    // A file that is gone reads as 404 "File not found": that text must not go as the picture.
+    if (!read.ok) throw new Error(`local file could not be read (HTTP ${read.status})`);
+    const bytes = await read.blob();
     form.append(name, bytes.slice(0, bytes.size, file.type), file.name);
   },
 };

@@ -6,6 +6,7 @@ export const http: HttpPlatform = {
   multipartHeaders: () => ({}),
   async appendFile(form, name, file) {
     const fetched = await fetch(file.uri);
+    if (!fetched.ok) throw new Error(`local file could not be read (HTTP ${fetched.status})`);
     const bytes = await fetched.blob();
     form.append(name, new Blob([bytes], { type: file.type }), file.name);
   },

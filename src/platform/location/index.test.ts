@@ -66,11 +66,13 @@ describe('location service', () => {
   test('each fix arrives with its coordinates flattened', async () => {
     mocked.watchPositionAsync.mockResolvedValue({ remove: jest.fn() });
     const onFix = jest.fn();
-    await location.watch({ distanceFilter: 0, gps: true }, onFix);
+    const watch = location.watch({ distanceFilter: 0, gps: true }, onFix);
+    await Promise.resolve();
 
     const [options, callback] = mocked.watchPositionAsync.mock.calls[0];
     expect(options).toEqual({ accuracy: Location.Accuracy.High, distanceInterval: 0 });
     callback({ coords: { latitude: 45.7, longitude: 126.6, accuracy: 5 }, timestamp: 1 } as Location.LocationObject);
+    await watch;
     expect(onFix).toHaveBeenCalledWith({ latitude: 45.7, longitude: 126.6, accuracy: 5 });
   });
 });

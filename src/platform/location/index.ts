@@ -1,28 +1,13 @@
-import * as Location from 'expo-location';
-import type { LocationPlatform } from './types';
+import { Platform } from 'react-native';
+import { androidSource } from './androidSource';
+import { expoSource } from './expoSource';
+import { watchFromFirstFix } from './firstFix';
 import { reverseGeocode } from './geocode';
+import { requestPermission } from './permission';
+import type { LocationPlatform } from './types';
 
-// expo-location runs on navigator.geolocation in the browser, so one form serves both.
 export const location: LocationPlatform = {
-  async init() {
-    let granted: boolean;
-    try {
-      granted = (await Location.requestForegroundPermissionsAsync()).granted;
-    } catch {
-      throw new Error('location unavailable');
-    }
-    if (!granted) throw new Error('location permission not granted');
-  },
-
-  async watch({ distanceFilter, gps }, onFix) {
-    await Location.watchPositionAsync(
-      {
-        accuracy: gps ? Location.Accuracy.High : Location.Accuracy.Balanced,
-        distanceInterval: distanceFilter,
-      },
-      ({ coords }) => onFix({ ...coords }),
-    );
-  },
-
+  init: requestPermission,
+  watch: (options, onFix) => watchFromFirstFix((Platform.OS === 'android' ? androidSource : expoSource)(options), onFix),
   reverseGeocode,
 };

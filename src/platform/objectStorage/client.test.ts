@@ -1,25 +1,18 @@
-import { objectStorage as phone } from './index';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native/Libraries/Network/NativeNetworkingIOS', () => require('../../testing/phoneUpload').nativeNetworkingIOS);
+import { installPhoneUpload } from '../../testing/phoneUpload';
+import { objectStorage as phone_ } from './index';
 import { phoneFileAddress } from './fileAddress';
 import { objectStorage as web } from './index.web';
 import { bucketOrigin, objectUrl } from '../../config/storageAddress';
-import { contentTypeFor, createObjectStorage, UploadTimedOut } from './client';
+import { contentTypeFor, createObjectStorage, FileUnreadable, readLocalFile } from './client';
 import { signature } from './signature';
 
 const CONFIG = { accessKeyId: 'fixture-id', accessKeySecret: 'fixture-secret', endpoint: 'https://oss-cn-qingdao.aliyuncs.com' };
 const KEY = 'pictures/3F2504E0-4F89-41D3-9A0C-0305E82C3301.jpg';
 const NOW = new Date('2025-05-28T08:00:00Z');
 
-function fakeNetwork(putStatus = 200) {
-  const puts: { url: string; init: RequestInit }[] = [];
-  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
-    if (init?.method === 'PUT') {
-      puts.push({ url, init });
-      return new Response('', { status: putStatus });
-    }
-    return new Response('JPEGDATA');
-  }) as unknown as typeof fetch;
-  return puts;
-}
+const JPEG = new TextEncoder().encode('JPEGDATA');
 
 describe('local file addresses', () => {
   test.each([
@@ -28,7 +21,7 @@ describe('local file addresses', () => {
     ['https://cdn.test/pictures/a.jpg', undefined],
     ['blob:http://localhost/1', undefined],
   ])('phone: %s → %s', (path, address) => {
-    expect(phone.localFileAddress(path)).toBe(address);
+    expect(phone_.localFileAddress(path)).toBe(address);
   });
 
   test.each([
@@ -49,26 +42,28 @@ describe('local file addresses', () => {
 });
 
 describe('upload', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('PUTs the file to the bucket host + key, signed over /bucket/key with Date on the phone', async () => {
-    const puts = fakeNetwork();
-    const storage = createObjectStorage({ dateHeader: 'Date', localFileAddress: phone.localFileAddress, now: () => NOW });
+    const phone = installPhoneUpload({ 'file:///tmp/a.png': JPEG });
+    const storage = createObjectStorage({ dateHeader: 'Date', localFileAddress: phone_.localFileAddress, uploadBody: async (uri) => ({ uri }), now: () => NOW });
     storage.init(CONFIG);
     await storage.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'file:///tmp/a.png' });
 
-    expect(global.fetch).toHaveBeenCalledWith('file:///tmp/a.png');
+    const puts = phone.requests();
     expect(puts).toHaveLength(1);
-    expect(puts[0].url).toBe(`https://brenhavenoss.oss-cn-qingdao.aliyuncs.com/${KEY}`);
-    expect(puts[0].init.headers).toEqual({
-      Date: 'Wed, 28 May 2025 08:00:00 GMT',
-      'Content-Type': 'image/jpeg',
-      Authorization: 'OSS fixture-id:H7EYGI67dhyZLolw/lSebJxJJK4=',
+    expect([puts[0].method, puts[0].url]).toEqual(['PUT', `https://brenhavenoss.oss-cn-qingdao.aliyuncs.com/${KEY}`]);
+    expect(Object.fromEntries(puts[0].headers)).toEqual({
+      date: 'Wed, 28 May 2025 08:00:00 GMT',
+      'content-type': 'image/jpeg',
+      authorization: 'OSS fixture-id:H7EYGI67dhyZLolw/lSebJxJJK4=',
     });
-    expect(await (puts[0].init.body as Blob).text()).toBe('JPEGDATA');
+    expect(puts[0].body).toEqual(JPEG);
   });
 
   it('carries the time as a signed x-oss-date in the browser', async () => {
-    const puts = fakeNetwork();
-    const storage = createObjectStorage({ dateHeader: 'x-oss-date', localFileAddress: web.localFileAddress, now: () => NOW });
+    const phone = installPhoneUpload({ 'file:///tmp/a.png': JPEG });
+    const storage = createObjectStorage({ dateHeader: 'x-oss-date', localFileAddress: web.localFileAddress, uploadBody: async () => ({ uri: 'file:///tmp/a.png' }), now: () => NOW });
     storage.init(CONFIG);
     await storage.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'blob:http://x/1' });
     const date = 'Wed, 28 May 2025 08:00:00 GMT';
@@ -80,82 +75,49 @@ describe('upload', () => {
       bucket: 'brenhavenoss',
       key: KEY,
     });
-    expect(puts[0].init.headers).toEqual({ 'x-oss-date': date, 'Content-Type': 'image/jpeg', Authorization: `OSS fixture-id:${expected}` });
+    expect(Object.fromEntries(phone.requests()[0].headers)).toEqual({ 'x-oss-date': date, 'content-type': 'image/jpeg', authorization: `OSS fixture-id:${expected}` });
   });
 
   it('rejects a refused upload without naming the secret', async () => {
-    fakeNetwork(403);
-    phone.init(CONFIG);
-    const failure = phone.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'file:///tmp/a.jpg' });
+    installPhoneUpload({ 'file:///tmp/a.jpg': JPEG }, { bytesPerSecond: Infinity, status: 403 });
+    phone_.init(CONFIG);
+    const failure = phone_.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'file:///tmp/a.jpg' });
     await expect(failure).rejects.toThrow('HTTP 403');
     await expect(failure).rejects.not.toThrow(/fixture-secret/);
   });
 
-  it('rejects, reading no file, when the endpoint is not a scheme and host', async () => {
-    const puts = fakeNetwork();
-    phone.init({ ...CONFIG, endpoint: 'https://oss-cn-qingdao.aliyuncs.com/brenhavenoss/' });
-    await expect(phone.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'file:///tmp/a.jpg' })).rejects.toThrow('scheme and host');
-    expect(global.fetch).not.toHaveBeenCalled();
-    expect(puts).toHaveLength(0);
+  it('rejects, sending nothing, when the endpoint is not a scheme and host', async () => {
+    const phone = installPhoneUpload({ 'file:///tmp/a.jpg': JPEG });
+    phone_.init({ ...CONFIG, endpoint: 'https://oss-cn-qingdao.aliyuncs.com/brenhavenoss/' });
+    await expect(phone_.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'file:///tmp/a.jpg' })).rejects.toThrow('scheme and host');
+    expect(phone.requests()).toHaveLength(0);
   });
 
-  it('rejects when the network fails or the client was never initialised', async () => {
-    global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed'))) as unknown as typeof fetch;
-    const fresh = createObjectStorage({ dateHeader: 'Date', localFileAddress: phone.localFileAddress });
+  it('rejects when the client was never initialised', async () => {
+    const fresh = createObjectStorage({ dateHeader: 'Date', localFileAddress: phone_.localFileAddress, uploadBody: async (uri) => ({ uri }) });
     await expect(fresh.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'file:///a' })).rejects.toThrow('not initialised');
-    fresh.init(CONFIG);
-    await expect(fresh.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'file:///a' })).rejects.toThrow('Network request failed');
-  });
-});
-
-describe('an upload without an answer', () => {
-  afterEach(() => jest.useRealTimers());
-
-  /** A PUT the service never answers; like a browser's, it fails once aborted. */
-  function silentBucket() {
-    const signals: AbortSignal[] = [];
-    global.fetch = jest.fn((_url: string, init?: RequestInit) => {
-      if (init?.method !== 'PUT') return Promise.resolve(new Response('JPEGDATA'));
-      const signal = init.signal as AbortSignal;
-      signals.push(signal);
-      return new Promise<Response>((_resolve, reject) => signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
-    }) as unknown as typeof fetch;
-    return signals;
-  }
-
-  it('is aborted after 30 s and fails as a timed-out upload', async () => {
-    jest.useFakeTimers();
-    const signals = silentBucket();
-    phone.init(CONFIG);
-    const outcome = phone.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'file:///tmp/a.jpg' }).then(
-      () => 'stored',
-      (error: unknown) => error,
-    );
-    await jest.advanceTimersByTimeAsync(29999);
-    expect(signals.map((s) => s.aborted)).toEqual([false]);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(await outcome).toBeInstanceOf(UploadTimedOut);
-    expect(signals[0].aborted).toBe(true);
-  });
-
-  it('fails at the time-out even when the aborted request never settles', async () => {
-    jest.useFakeTimers();
-    global.fetch = jest.fn((_url: string, init?: RequestInit) =>
-      init?.method === 'PUT' ? new Promise<Response>(() => {}) : Promise.resolve(new Response('JPEGDATA')),
-    ) as unknown as typeof fetch;
-    phone.init(CONFIG);
-    const upload = phone.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'file:///tmp/a.jpg' });
-    const settled = expect(upload).rejects.toBeInstanceOf(UploadTimedOut);
-    await jest.advanceTimersByTimeAsync(30000);
-    await settled;
   });
 
   it('leaves no timer behind once answered', async () => {
     jest.useFakeTimers();
-    fakeNetwork();
-    phone.init(CONFIG);
-    await phone.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'file:///tmp/a.jpg' });
+    installPhoneUpload({ 'file:///tmp/a.jpg': JPEG });
+    phone_.init(CONFIG);
+    const upload = phone_.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'file:///tmp/a.jpg' });
+    await jest.advanceTimersByTimeAsync(1000);
+    await upload;
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('reading a local file in the browser', () => {
+  it('gives the file as a Blob', async () => {
+    global.fetch = jest.fn(async () => new Response('JPEGDATA')) as unknown as typeof fetch;
+    expect(await (await readLocalFile('blob:http://x/1')).text()).toBe('JPEGDATA');
+  });
+
+  it('fails on an answer that is not a success rather than taking its text for the picture', async () => {
+    global.fetch = jest.fn(async () => new Response('File not found', { status: 404 })) as unknown as typeof fetch;
+    await expect(readLocalFile('blob:http://x/1')).rejects.toBeInstanceOf(FileUnreadable);
   });
 });
 

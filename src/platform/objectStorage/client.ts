@@ -1,6 +1,6 @@
-// The upload both platform forms share: read the local file, PUT it signed.
+// The upload both platform forms share: PUT the local file signed, through XMLHttpRequest, whose
+// upload progress tells a slow link from a stalled one.
 import { objectUrl } from '../../config/storageAddress';
-import { withTimeLimit } from '../http/timeLimit';
 import { authorization } from './signature';
 import type { ObjectStorageConfig, ObjectStoragePlatform, UploadRequest } from './types';
 
@@ -25,24 +25,78 @@ export class UploadFailed extends Error {
   }
 }
 
-/** How long a PUT may wait for the service's answer before it is aborted and the upload fails. */
-export const UPLOAD_TIMEOUT = 30000;
+/**
+ * How long a PUT may go without sending a byte (or, once sent, without an answer) before it is
+ * aborted. A whole-transfer limit would fail every large picture on a slow uplink.
+ */
+export const UPLOAD_STALL_LIMIT = 30000;
 
 export class UploadTimedOut extends Error {
   constructor() {
-    super('upload got no answer in time');
+    super('upload stopped moving');
     this.name = 'UploadTimedOut';
   }
+}
+
+export class FileUnreadable extends Error {
+  constructor(status: number) {
+    super(`local file could not be read (HTTP ${status})`);
+    this.name = 'FileUnreadable';
+  }
+}
+
+/** What a PUT sends: a Blob, or on a phone the file itself, which its native side reads. */
+export type UploadBody = Blob | { uri: string };
+
+/** Reads a local file through fetch; an answer that is not a success (a file gone: 404) fails it. */
+export async function readLocalFile(fileAddress: string): Promise<Blob> {
+  const response = await fetch(fileAddress);
+  if (!response.ok) throw new FileUnreadable(response.status);
+  return response.blob();
 }
 
 export interface ClientForm {
   /** The header that carries the request time: browsers may not set Date. */
   dateHeader: 'Date' | 'x-oss-date';
   localFileAddress(path: string): string | undefined;
+  /** The PUT's body for a local file address. */
+  uploadBody(fileAddress: string): Promise<UploadBody>;
   now?: () => Date;
 }
 
-export function createObjectStorage({ dateHeader, localFileAddress, now = () => new Date() }: ClientForm): ObjectStoragePlatform {
+/** Sends the PUT; resolves with the HTTP status, rejects when it fails or stops moving. */
+function put(url: string, headers: Record<string, string>, body: UploadBody): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let settled = false;
+    const settle = (outcome: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      outcome();
+    };
+    const moved = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        settle(() => reject(new UploadTimedOut()));
+        request.abort();
+      }, UPLOAD_STALL_LIMIT);
+    };
+    request.open('PUT', url);
+    for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
+    request.upload.addEventListener('progress', moved);
+    request.addEventListener('progress', moved);
+    request.addEventListener('load', () => settle(() => resolve(request.status)));
+    request.addEventListener('error', () => settle(() => reject(new Error('upload failed: network error'))));
+    request.addEventListener('abort', () => settle(() => reject(new Error('upload aborted'))));
+    moved();
+    // React Native's XMLHttpRequest takes a {uri} body and lets its native side read the file.
+    request.send(body as Blob);
+  });
+}
+
+export function createObjectStorage({ dateHeader, localFileAddress, uploadBody, now = () => new Date() }: ClientForm): ObjectStoragePlatform {
   let config: ObjectStorageConfig | undefined;
   return {
     init(next) {
@@ -53,7 +107,7 @@ export function createObjectStorage({ dateHeader, localFileAddress, now = () => 
       if (!config) throw new Error('object storage is not initialised');
       const { accessKeyId, accessKeySecret, endpoint } = config;
       const url = objectUrl(endpoint, bucket, key);
-      const file = await (await fetch(fileAddress)).blob();
+      const body = await uploadBody(fileAddress);
       const contentType = contentTypeFor(key);
       const date = now().toUTCString();
       const ossHeaders: Record<string, string> = dateHeader === 'x-oss-date' ? { 'x-oss-date': date } : {};
@@ -62,12 +116,8 @@ export function createObjectStorage({ dateHeader, localFileAddress, now = () => 
         'Content-Type': contentType,
         Authorization: authorization(accessKeyId, accessKeySecret, { method: 'PUT', contentType, date, ossHeaders, bucket, key }),
       };
-      const response = await withTimeLimit(
-        (signal) => fetch(url, { method: 'PUT', headers, body: file, signal }),
-        UPLOAD_TIMEOUT,
-        () => new UploadTimedOut(),
-      );
-      if (!response.ok) throw new UploadFailed(response.status);
+      const status = await put(url, headers, body);
+      if (status < 200 || status > 299) throw new UploadFailed(status);
     },
   };
 }

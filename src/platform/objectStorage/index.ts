@@ -7,4 +7,8 @@ export type { ObjectStorageConfig, ObjectStoragePlatform, UploadRequest } from '
 
 const localFileAddress = (path: string) => phoneFileAddress(path, Platform.OS);
 
-export const objectStorage: ObjectStoragePlatform = createObjectStorage({ dateHeader: 'Date', localFileAddress });
+// The PUT goes straight from the file: the native networking reads it (Android streams it from
+// disk), so no copy of the picture passes through the script's heap.
+const uploadBody = async (fileAddress: string) => ({ uri: fileAddress });
+
+export const objectStorage: ObjectStoragePlatform = createObjectStorage({ dateHeader: 'Date', localFileAddress, uploadBody });

@@ -1,4 +1,4 @@
-import { createObjectStorage } from './client';
+import { createObjectStorage, readLocalFile } from './client';
 import type { ObjectStoragePlatform } from './types';
 
 export type { ObjectStorageConfig, ObjectStoragePlatform, UploadRequest } from './types';
@@ -9,4 +9,8 @@ function localFileAddress(path: string): string | undefined {
   return /^(blob|data):/.test(path) || path.includes('file:///') ? path : undefined;
 }
 
-export const objectStorage: ObjectStoragePlatform = createObjectStorage({ dateHeader: 'x-oss-date', localFileAddress });
+export const objectStorage: ObjectStoragePlatform = createObjectStorage({
+  dateHeader: 'x-oss-date',
+  localFileAddress,
+  uploadBody: readLocalFile,
+});

@@ -1,9 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { PickedPicture, PickerErrorCode, PickerFailure, PickersPlatform, PickOptions } from './types';
 
 export type { PickedPicture, PickerErrorCode, PickerFailure, PickOptions } from './types';
 
-// expo-image-picker has a browser build (a file input), so one form serves both.
+// expo-image-picker and expo-image-manipulator have browser builds (a file input, a canvas), so
+// one form serves both.
 
 export class PickerError extends Error implements PickerFailure {
   constructor(
@@ -82,7 +84,44 @@ async function pick(source: Source, options: PickOptions): Promise<PickedPicture
     throw asPickerError(error);
   }
   if (result.canceled || result.assets.length === 0) throw new PickerError('E_PICKER_CANCELLED', 'cancelled');
-  return result.assets.map(toPicture);
+  const pictures = result.assets.map(toPicture);
+  const { width, height } = options;
+  // The crop keeps the camera's resolution; a picture asked at a size is scaled to it.
+  if (pickerOptions(options).allowsEditing && width && height) {
+    try {
+      return await Promise.all(pictures.map((picture) => scaled(picture, width, height)));
+    } catch (error) {
+      throw asPickerError(error);
+    }
+  }
+  return pictures;
+}
+
+const SCALED_QUALITY = 0.9;
+
+/**
+ * The picture cut to the asked shape around its centre (the browser's picker has no crop of its
+ * own) and scaled to the asked size. A PNG stays a PNG (its type names the uploaded file);
+ * anything else is saved as a JPEG.
+ */
+async function scaled(picture: PickedPicture, width: number, height: number): Promise<PickedPicture> {
+  const png = picture.mime === 'image/png';
+  const context = ImageManipulator.manipulate(picture.path);
+  const { width: w = 0, height: h = 0 } = picture;
+  const side = Math.min(w / width, h / height);
+  const [cropWidth, cropHeight] = [Math.round(side * width), Math.round(side * height)];
+  if (side > 0 && (cropWidth < w || cropHeight < h)) {
+    context.crop({ originX: Math.floor((w - cropWidth) / 2), originY: Math.floor((h - cropHeight) / 2), width: cropWidth, height: cropHeight });
+  }
+  context.resize({ width, height });
+  const image = await context.renderAsync();
+  try {
+    const saved = await image.saveAsync({ format: png ? SaveFormat.PNG : SaveFormat.JPEG, compress: SCALED_QUALITY });
+    return { path: saved.uri, mime: png ? 'image/png' : 'image/jpeg', width: saved.width, height: saved.height };
+  } finally {
+    image.release();
+    context.release();
+  }
 }
 
 export const pickers: PickersPlatform = {

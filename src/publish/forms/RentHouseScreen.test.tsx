@@ -346,14 +346,12 @@ describe('RentHouse pictures', () => {
     ]);
     let put = 0;
     const uploads = deferred<void>();
-    const fake = server(undefined, undefined, () => (++put === 2 ? 403 : 200));
-    const store = await mount();
-    const realFetch = global.fetch as jest.Mock;
     // Hold the uploads until all three have started.
-    global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
-      if (init?.method === 'PUT') await uploads.promise;
-      return realFetch(url, init);
-    }) as unknown as typeof fetch;
+    const fake = server(undefined, undefined, () => {
+      const status = ++put === 2 ? 403 : 200;
+      return uploads.promise.then(() => status);
+    });
+    const store = await mount();
     fireEvent.press(screen.getByTestId('rentHouse-pictures-add'));
     await flush();
     expect(pickImages).toHaveBeenCalledWith(expect.objectContaining({ multiple: true, loadingLabelText: '正在处理图片' }));

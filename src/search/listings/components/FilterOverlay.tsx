@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackKeyWhile } from '../../../platform/backKey/useBackKeyWhile';
+import { useKeyboardHeight } from '../../../widgets/FormScrollView';
 import { filterValue } from '../listingFilter';
 import { FILTER_TABS, ROOM_ROWS } from '../options';
 import type { PriceRow } from '../types';
@@ -16,6 +17,9 @@ export type FilterOverlayProps = {
   screen: ListingScreen<unknown>;
   priceRows: PriceRow[];
 };
+
+/** Each tab's panel height; the price panel holds all eight rows and the custom line without scrolling. */
+const PANEL_HEIGHTS = [360, 410, 360, 400];
 
 const bound = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : String(value));
 
@@ -57,14 +61,30 @@ export function FilterOverlay({ screen, priceRows }: FilterOverlayProps) {
     opacity.setValue(0);
     Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
   }, [visible, opacity]);
+  // The keyboard (for the custom price) comes up over the panel's foot, and nothing resizes for it:
+  // the panel gives up height so its last line stays above the keyboard.
+  const keyboard = useKeyboardHeight();
+  const [coverHeight, setCoverHeight] = useState(0);
+  const [panelTop, setPanelTop] = useState(0);
   if (!visible) return null;
+  const height = PANEL_HEIGHTS[tab] ?? PANEL_HEIGHTS[0];
+  const room = keyboard > 0 && coverHeight > 0 ? Math.max(0, coverHeight - keyboard - panelTop) : height;
   return (
-    <Animated.View style={[styles.cover, { opacity }]} testID="filterOverlay">
+    <Animated.View
+      style={[styles.cover, { opacity }]}
+      onLayout={(event: LayoutChangeEvent) => setCoverHeight(event.nativeEvent.layout.height)}
+      testID="filterOverlay"
+    >
       <View style={styles.sheet}>
         <View style={{ height: HEADER_HEIGHT + insets.top }} />
         <FilterBtn value={FILTER_TABS} activeIndex={tab} onPress={(_, i) => screen.openFilter(i)} testID="filterOverlayBtn" />
         {/* A new panel per opening and per tab, so each one starts from the filter as it is now. */}
-        <View style={tab === 1 ? styles.pricePanel : tab === 3 ? styles.tallPanel : styles.panel} key={tab}>
+        <View
+          style={{ height: Math.min(height, room) }}
+          onLayout={(event: LayoutChangeEvent) => setPanelTop(event.nativeEvent.layout.y)}
+          testID="filterOverlayPanel"
+          key={tab}
+        >
           <Panel screen={screen} priceRows={priceRows} />
         </View>
       </View>
@@ -77,9 +97,5 @@ const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, zIndex: 10 },
   sheet: { backgroundColor: '#FFFFFF' },
   area: { flex: 1, flexDirection: 'row' },
-  panel: { height: 360 },
-  // All eight price rows and the custom line, without scrolling.
-  pricePanel: { height: 410 },
-  tallPanel: { height: 400 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,.5)' },
 });
