@@ -150,11 +150,34 @@ describe('an upload without an answer', () => {
     await settled;
   });
 
-  it('leaves no timer behind once answered', async () => {
+  it('is aborted after 30 s when the answer stalls after its headers', async () => {
     jest.useFakeTimers();
-    fakeNetwork();
+    let signal!: AbortSignal;
+    global.fetch = jest.fn((_url: string, init?: RequestInit) => {
+      if (init?.method !== 'PUT') return Promise.resolve(new Response('JPEGDATA'));
+      signal = init.signal as AbortSignal;
+      // Headers in, then a body that ends only when aborted.
+      const body = new Promise<string>((_resolve, reject) => signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+      return Promise.resolve({ ok: true, status: 200, text: () => body } as unknown as Response);
+    }) as unknown as typeof fetch;
+    phone.init(CONFIG);
+    const outcome = phone.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'file:///tmp/a.jpg' }).then(
+      () => 'stored',
+      (error: unknown) => error,
+    );
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(await outcome).toBeInstanceOf(UploadTimedOut);
+    expect(signal.aborted).toBe(true);
+  });
+
+  it('reads a stored answer to its end and leaves no timer behind', async () => {
+    jest.useFakeTimers();
+    const answer = new Response('', { status: 200 });
+    global.fetch = jest.fn(async (_url: string, init?: RequestInit) => (init?.method === 'PUT' ? answer : new Response('JPEGDATA'))) as unknown as typeof fetch;
     phone.init(CONFIG);
     await phone.upload({ bucket: 'brenhavenoss', key: KEY, fileAddress: 'file:///tmp/a.jpg' });
+    // An answer left unread is cancelled by a browser once dropped, and shows as an aborted upload.
+    expect(answer.bodyUsed).toBe(true);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

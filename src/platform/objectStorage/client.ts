@@ -25,7 +25,7 @@ export class UploadFailed extends Error {
   }
 }
 
-/** How long a PUT may wait for the service's answer before it is aborted and the upload fails. */
+/** How long a PUT may take, its answer read to the end, before it is aborted and the upload fails. */
 export const UPLOAD_TIMEOUT = 30000;
 
 export class UploadTimedOut extends Error {
@@ -63,7 +63,13 @@ export function createObjectStorage({ dateHeader, localFileAddress, now = () => 
         Authorization: authorization(accessKeyId, accessKeySecret, { method: 'PUT', contentType, date, ossHeaders, bucket, key }),
       };
       const response = await withTimeLimit(
-        (signal) => fetch(url, { method: 'PUT', headers, body: file, signal }),
+        async (signal) => {
+          const answer = await fetch(url, { method: 'PUT', headers, body: file, signal });
+          // Read to its end within the limit: a stalled answer fails the upload, and one left unread
+          // is cancelled by a browser once dropped, so a stored picture would show as aborted.
+          await answer.text();
+          return answer;
+        },
         UPLOAD_TIMEOUT,
         () => new UploadTimedOut(),
       );
