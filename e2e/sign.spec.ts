@@ -38,6 +38,21 @@ test.describe('sign-in stack', () => {
     await expect(page.getByTestId('signInScreen')).toHaveCount(0);
   });
 
+  test('a log-in whose connection the server drops fails in the page, and is not sent again', async ({ page, scriptAnswers, serverLog }) => {
+    const [user] = seedUsers();
+    await scriptAnswers('Api/PublicApi/login', [{ kind: 'drop' }]);
+    await page.getByTestId('signInPhoneInput').fill(user.username);
+    await page.getByTestId('signInPasswordInput').fill(user.password);
+    const failed = page.waitForEvent('requestfailed', (request) => request.url().endsWith('Api/PublicApi/login'));
+    await page.getByTestId('signInSubmit').click();
+    await failed;
+    await expect(page.getByText('登录失败')).toBeVisible();
+    await expect(page.getByTestId('loadingOverlay')).toBeHidden();
+    await expect(page.getByTestId('signInPhoneInput')).toHaveValue(user.username);
+    expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+    expect((await serverLog()).filter((e) => e.path === 'Api/PublicApi/login')).toHaveLength(1);
+  });
+
   test('a wrong password keeps the form; the back arrow leaves signed out', async ({ page }) => {
     const [user] = seedUsers();
     await page.getByTestId('signInPhoneInput').fill(user.username);
