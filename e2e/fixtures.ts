@@ -12,6 +12,11 @@ interface TestFixtures {
   resetServer(scenario?: string): Promise<void>;
   scriptAnswers(path: string, answers: Answer[]): Promise<void>;
   serverLog(): Promise<LogEntry[]>;
+  /**
+   * Waits until the server has logged a request to `path` that `match` accepts (any, if left out),
+   * and gives the latest such. A request the page has just sent may not have arrived yet.
+   */
+  requestLogged(path: string, match?: (entry: LogEntry) => boolean): Promise<LogEntry>;
   /** Home's next coupon check finds nothing, so no pop-up covers the page (and, if asked, nothing is handed out). */
   noCouponPopup(options?: { alsoXinfa?: boolean }): Promise<void>;
   /** Signs the page in as a seeded user before the app loads; returns that user. */
@@ -64,6 +69,22 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   serverLog: async ({ server }, provide) => {
     await provide(async () => (await control(server.url, '__log')).json());
+  },
+
+  requestLogged: async ({ serverLog }, provide) => {
+    await provide(async (path, match = () => true) => {
+      let found: LogEntry | undefined;
+      await expect
+        .poll(
+          async () => {
+            found = (await serverLog()).filter((entry) => entry.path === path && match(entry)).at(-1);
+            return found !== undefined;
+          },
+          { message: `a request to ${path} in the server log` },
+        )
+        .toBe(true);
+      return found as LogEntry;
+    });
   },
 
   // eslint-disable-next-line no-empty-pattern

@@ -8,7 +8,7 @@ async function openFromHome(page: Page, cell: number, screenId: string) {
   await expect(page.getByTestId(screenId)).toBeVisible();
 }
 
-test('a price preset reloads the second-hand list and sends the filter fields in their order', async ({ page, resetServer, serverLog }) => {
+test('a price preset reloads the second-hand list and sends the filter fields in their order', async ({ page, resetServer, serverLog, requestLogged }) => {
   await resetServer('ad-none');
   await openFromHome(page, 0, 'secondHandScreen');
   const list = page.getByTestId('secondHandList');
@@ -29,8 +29,8 @@ test('a price preset reloads the second-hand list and sends the filter fields in
     .toBe(2);
   const [first, second] = fieldsTo(await serverLog(), 'api/FangyuanApi/ershoufanglb');
   expect(first).toEqual([['token', 'null'], ['p', '1']]);
-  const district = (await serverLog()).find((e) => e.path === 'Api/PublicApi/jiedao' && e.fields[1][1] !== '');
-  const districtId = district?.fields[1][1];
+  const district = await requestLogged('Api/PublicApi/jiedao', (e) => e.fields[1][1] !== '');
+  const districtId = district.fields[1][1];
   expect(second).toEqual([
     ['token', 'null'],
     ['keyword', '花园'],

@@ -57,6 +57,8 @@ test.describe('news', () => {
     await page.goto('/');
     await page.getByTestId('tab-Information').click();
     await page.getByTestId('articleRow-102').click();
+    // The chip does nothing until the article has come.
+    await expect(page.getByTestId('articleBody')).toBeVisible();
     const chip = page.getByTestId('articleFollow');
     await expect(chip).toHaveText('+关注');
     await chip.click();

@@ -71,6 +71,10 @@ test('publish → 我要出租 uploads a picture to the bucket at its own host n
 
   const chooser = page.waitForEvent('filechooser');
   const uploaded = page.waitForResponse((response) => response.request().method() === 'PUT');
+  const putEnded = new Promise<string>((resolve) => {
+    page.on('requestfinished', (request) => request.method() === 'PUT' && resolve('finished'));
+    page.on('requestfailed', (request) => request.method() === 'PUT' && resolve(request.failure()?.errorText ?? 'failed'));
+  });
   await page.getByTestId('rentHouse-pictures-add').click();
   await (await chooser).setFiles(PICTURE);
   const upload = await uploaded;
@@ -78,6 +82,8 @@ test('publish → 我要出租 uploads a picture to the bucket at its own host n
     new RegExp(`^http://${bucketHost.replace(/\./g, '\\.')}/pictures/[0-9A-F]{8}-[0-9A-F]{4}-4[0-9A-F]{3}-[89AB][0-9A-F]{3}-[0-9A-F]{12}\\.jpg$`),
   );
   expect(upload.status()).toBe(200);
+  // A stored picture's request ends as it should, not aborted once its answer is in.
+  expect(await putEnded).toBe('finished');
   await expect(page.getByTestId('rentHouse-pictures-picture0')).toBeVisible();
 
   await page.getByTestId('rentHouse-submit').click();

@@ -105,7 +105,14 @@ test('a rental detail opens its viewing records through the same path', async ({
   expect(fieldsTo(await serverLog(), 'api/FangyuanApi/daikanjilu')).toEqual([[['token', 'null'], ['fyid', '5003'], ['p', '1']]]);
 });
 
-test('signed in: the agent profile shows three homes, switches kinds, follows and opens a home', async ({ page, resetServer, scriptAnswers, serverLog, signIn }) => {
+test('signed in: the agent profile shows three homes, switches kinds, follows and opens a home', async ({
+  page,
+  resetServer,
+  scriptAnswers,
+  serverLog,
+  requestLogged,
+  signIn,
+}) => {
   await resetServer('ad-none');
   const user = await signIn(page, 0);
   await detailWithAgent(scriptAnswers, '3001', '8005');
@@ -136,7 +143,9 @@ test('signed in: the agent profile shows three homes, switches kinds, follows an
   await row.click();
   await expect(agent).toHaveCount(0);
   await expect(page.getByTestId('secondHandDetailScreen')).toHaveCount(1);
-  expect(fieldsTo(await serverLog(), 'api/FangyuanApi/csfyxiangqing').at(-1)).toEqual([['token', user.token], ['id', rowId]]);
+  // The detail asks for that home when it shows again; the request may still be on its way.
+  const asked = await requestLogged('api/FangyuanApi/csfyxiangqing', (entry) => entry.fields[1]?.[1] === rowId);
+  expect(asked.fields).toEqual([['token', user.token], ['id', rowId]]);
 });
 
 test('a home of the agent returns to the open detail: the same home as it was, another home afresh; back goes to the list', async ({ page, resetServer, serverLog }) => {

@@ -84,10 +84,10 @@ test.describe('area chooser', () => {
 
     await page.getByTestId('hotBlock-301').click();
     await expect(page.getByTestId('homePlaceName')).toHaveText('麦岛');
-    await expect.poll(async () => homeRequests(await serverLog()).length).toBeGreaterThan(before);
-    const last = homeRequests(await serverLog()).at(-1)!;
-    expect(fieldOf(last, 'id')).toBe('301');
-    expect(fieldOf(last, 'type')).toBe('2');
+    // Home's own reload for 崂山区 may still have been on its way when the count was taken.
+    await expect
+      .poll(async () => homeRequests(await serverLog()).slice(before).map((entry) => [fieldOf(entry, 'id'), fieldOf(entry, 'type')]))
+      .toContainEqual(['301', '2']);
 
     // The re-location ends after the pick and leaves it alone.
     await expect.poll(async () => (await serverLog()).filter((e) => e.path === '__geocode/reverse').length).toBe(2);

@@ -70,7 +70,7 @@ test('signed in, a flat is valued from Home and its estimate shows in the histor
   await expect(first.getByText('初步估价，专业人员将与您联系')).toBeVisible();
 });
 
-test('a fund loan is computed by the server and both methods show in the results', async ({ page, resetServer, serverLog }) => {
+test('a fund loan is computed by the server and both methods show in the results', async ({ page, resetServer, requestLogged }) => {
   await resetServer('ad-none');
   await page.goto('/');
   await page.getByTestId('homeScreen').getByText('房贷计算', { exact: true }).click();
@@ -84,8 +84,8 @@ test('a fund loan is computed by the server and both methods show in the results
   await expect(fund.getByTestId('fundRate-value')).toHaveText('1.1倍利率(3.58)%');
   await fund.getByTestId('fundSubmit').click();
 
-  const sent = (await serverLog()).find((e) => e.path === 'Api/Loans/calculate');
-  expect(sent?.fields).toEqual([['token', 'null'], ['total', '100'], ['rate', '3.575'], ['years', '30']]);
+  const sent = await requestLogged('Api/Loans/calculate');
+  expect(sent.fields).toEqual([['token', 'null'], ['total', '100'], ['rate', '3.575'], ['years', '30']]);
   const a = equalInstalments(1000000, 3.575, 360);
   const b = equalPrincipal(1000000, 3.575, 360);
 

@@ -165,4 +165,33 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('alertDialog')).toBeHidden();
     await expect(page.getByTestId('tab-Home')).toBeVisible();
   });
+
+  test('the page is Chinese and titled with the app\'s name on every screen; a focused field draws no browser rectangle', async ({ page, resetServer }) => {
+    await resetServer('ad-none');
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await expect(page).toHaveTitle('Brenhaven');
+    await page.getByTestId('homeScreen').getByText('房贷计算', { exact: true }).click();
+    const field = page.getByTestId('fundTotal');
+    await field.click();
+    await expect(field).toBeFocused();
+    await expect(page).toHaveTitle('Brenhaven');
+    expect(await field.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
+  });
+
+  test('the exit prompt\'s "确定" leaves the app, back to what the tab showed before it', async ({ page, resetServer }) => {
+    await resetServer('ad-none');
+    await page.goto('data:text/html,<title>before</title>');
+    await page.goto('/');
+    await page.getByTestId('tab-Information').click();
+    await page.goBack();
+    await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('homeScreen').getByText('房贷计算', { exact: true }).click();
+    await page.goBack();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await page.goBack();
+    await page.getByTestId('alertButton0').click();
+    await expect(page).toHaveTitle('before');
+  });
 });

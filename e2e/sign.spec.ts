@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { expect, test } from './fixtures';
 import { seedUsers } from '../server';
 
@@ -34,6 +36,21 @@ test.describe('sign-in stack', () => {
     // Signed in, "我的" no longer leads to the log-in.
     await page.getByTestId('tab-User').click();
     await expect(page.getByTestId('signInScreen')).toHaveCount(0);
+  });
+
+  test('a log-in whose connection the server drops fails in the page, and is not sent again', async ({ page, scriptAnswers, serverLog }) => {
+    const [user] = seedUsers();
+    await scriptAnswers('Api/PublicApi/login', [{ kind: 'drop' }]);
+    await page.getByTestId('signInPhoneInput').fill(user.username);
+    await page.getByTestId('signInPasswordInput').fill(user.password);
+    const failed = page.waitForEvent('requestfailed', (request) => request.url().endsWith('Api/PublicApi/login'));
+    await page.getByTestId('signInSubmit').click();
+    await failed;
+    await expect(page.getByText('登录失败')).toBeVisible();
+    await expect(page.getByTestId('loadingOverlay')).toBeHidden();
+    await expect(page.getByTestId('signInPhoneInput')).toHaveValue(user.username);
+    expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+    expect((await serverLog()).filter((e) => e.path === 'Api/PublicApi/login')).toHaveLength(1);
   });
 
   test('a wrong password keeps the form; the back arrow leaves signed out', async ({ page }) => {
@@ -115,4 +132,51 @@ test.describe('sign-in stack', () => {
     await expect(page.getByTestId('signInScreen')).toHaveCount(0);
     expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBe(user.token);
   });
+});
+
+test('a log-in whose answer stalls after its headers is given up after 15 s: the overlay goes, the form stays', async ({
+  page,
+  resetServer,
+  noCouponPopup,
+}) => {
+  const [user] = seedUsers();
+  await resetServer('ad-none');
+  await noCouponPopup();
+  // A server that sends its headers and the start of a body, then nothing.
+  let closed!: Promise<void>;
+  const stalling = createServer((req, res) => {
+    closed = new Promise((done) => res.on('close', () => done()));
+    req.resume();
+    res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
+    res.write('{"status":');
+  });
+  await new Promise<void>((done) => stalling.listen(0, '127.0.0.1', done));
+  try {
+    const stallUrl = `http://127.0.0.1:${(stalling.address() as AddressInfo).port}/Api/PublicApi/login`;
+    await page.route('**/Api/PublicApi/login', (route) => route.continue({ url: stallUrl }));
+    // The page's timers run on a clock the test moves on, so the 15 s pass at once.
+    await page.clock.install();
+    await page.goto('/');
+    await page.getByTestId('tab-User').click();
+    await page.getByTestId('signInPhoneInput').fill(user.username);
+    await page.getByTestId('signInPasswordInput').fill(user.password);
+
+    const headersIn = page.waitForEvent('response', (response) => response.url().endsWith('Api/PublicApi/login'));
+    await page.getByTestId('signInSubmit').click();
+    await headersIn;
+    await expect(page.getByTestId('loadingOverlay')).toBeVisible();
+
+    const failed = page.waitForEvent('requestfailed', (request) => request.url().endsWith('Api/PublicApi/login'));
+    await page.clock.fastForward(15_000);
+    expect((await failed).failure()?.errorText).toMatch(/abort/i);
+    await closed;
+    await expect(page.getByTestId('loadingOverlay')).toBeHidden();
+    await expect(page.getByText('登录失败')).toBeVisible();
+    await expect(page.getByTestId('signInPhoneInput')).toHaveValue(user.username);
+    await expect(page.getByTestId('signInPasswordInput')).toHaveValue(user.password);
+    expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+  } finally {
+    stalling.closeAllConnections();
+    await new Promise((done) => stalling.close(done));
+  }
 });

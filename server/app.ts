@@ -314,7 +314,10 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
         else await normal();
         return;
       case 'drop':
-        req.socket.destroy();
+        // One byte of a status line, then the end. A browser sends a request again on a fresh
+        // connection when a reused one closes without a byte, so the next answer would reach the
+        // page instead; this it takes as a broken answer (net::ERR_INVALID_HTTP_RESPONSE) and fails.
+        req.socket.end('H');
         return;
     }
   }

@@ -44,6 +44,9 @@ const THEME: Theme =
         },
       };
 
+// In a browser the tab keeps the page's title, the app's name, whichever screen shows.
+const DOCUMENT_TITLE = { enabled: false };
+
 // The exit prompt goes in first, so every navigator sees the back key before it.
 backhandler();
 
@@ -85,7 +88,7 @@ export function AppShell() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={metrics}>
         <View style={styles.fill}>
-          <NavigationContainer ref={navigationRef} theme={THEME}>
+          <NavigationContainer ref={navigationRef} theme={THEME} documentTitle={DOCUMENT_TITLE}>
             <RootStack />
           </NavigationContainer>
           {shareShown && <ShareSheet meta={share} visibleWechat={visibleWechat} />}

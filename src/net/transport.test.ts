@@ -1,3 +1,5 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { globals } from '../config/globals';
 import { http } from '../platform/http';
 import type { FormFields } from './form';
@@ -118,6 +120,46 @@ describe('post and get', () => {
   it('get uses the same race with a GET and no body', async () => {
     await get({ url: 'http://h/about' });
     expect(fetchMock.mock.calls[0][1]).toEqual({ method: 'GET', headers: { Accept: 'application/json' }, signal: expect.any(AbortSignal) });
+  });
+});
+
+describe('a reply whose body stalls after its headers', () => {
+  // Node's own fetch, which Expo keeps beside its own (under one spelling or the other), on a real socket.
+  const kept = globalThis as { originalFetch?: typeof fetch; originalfetch?: typeof fetch };
+  const nodeFetch = kept.originalFetch ?? kept.originalfetch ?? fetch;
+  let server: Server;
+  let address: string;
+  let closed: Promise<void>;
+
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      closed = new Promise((done) => res.on('close', () => done()));
+      req.resume();
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('{"status":');
+    });
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  });
+
+  afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+  beforeEach(() => {
+    global.fetch = nodeFetch;
+  });
+
+  it.each([
+    ['post', () => post({ url: `${address}api/UserApi/userinfo`, formData: [['token', 't']], time: 300 })],
+    ['get', () => get({ url: `${address}api/PublicApi/aboutus`, time: 300 })],
+  ])('%s fails with the timeout record when the limit ends mid-body, and the request is aborted', async (_name, call) => {
+    const outcome = call()
+      .then(readReply)
+      .then(
+        () => 'answered',
+        (e: TransportTimeout) => ({ code: e.code, info: e.info }),
+      );
+    expect(await outcome).toEqual({ code: -1001, info: 'timeout' });
+    await closed;
   });
 });
 

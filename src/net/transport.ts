@@ -1,5 +1,5 @@
 import { http } from '../platform/http';
-import { withTimeLimit } from '../platform/http/timeLimit';
+import { readWhole, withTimeLimit } from '../platform/http/timeLimit';
 import { FormFields, isFileRecord, textForm } from './form';
 
 export const DEFAULT_TIMEOUT = 15000;
@@ -36,16 +36,19 @@ export async function buildBody(formData: FormFields | undefined): Promise<FormD
   return body;
 }
 
+/** Posts the form; the time limit covers the whole reply, so the response comes with its body read. */
 export async function post({ url, formData, time = DEFAULT_TIMEOUT, headers }: PostOptions): Promise<Response> {
   const body = await buildBody(formData);
   return withTimeLimit(
-    (signal) =>
-      fetch(url, {
-        method: 'POST',
-        headers: { Accept: 'application/json', ...http.multipartHeaders(), ...headers },
-        body,
-        signal,
-      }),
+    async (signal) =>
+      readWhole(
+        await fetch(url, {
+          method: 'POST',
+          headers: { Accept: 'application/json', ...http.multipartHeaders(), ...headers },
+          body,
+          signal,
+        }),
+      ),
     time,
     () => new TransportTimeout(),
   );
@@ -53,7 +56,7 @@ export async function post({ url, formData, time = DEFAULT_TIMEOUT, headers }: P
 
 export function get({ url, time = DEFAULT_TIMEOUT, headers }: GetOptions): Promise<Response> {
   return withTimeLimit(
-    (signal) => fetch(url, { method: 'GET', headers: { Accept: 'application/json', ...headers }, signal }),
+    async (signal) => readWhole(await fetch(url, { method: 'GET', headers: { Accept: 'application/json', ...headers }, signal })),
     time,
     () => new TransportTimeout(),
   );

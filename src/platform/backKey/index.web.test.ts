@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import { backKey } from './index.web';
+import { leavePage } from './pageHistory';
 
 describe('browser back key', () => {
   test('the back button runs the chain and the page keeps its guard entry', () => {
@@ -26,5 +27,21 @@ describe('browser back key', () => {
     expect(calls).toEqual(['newer']);
     removeNewer();
     removeOlder();
+  });
+
+  test('exit goes back past the entry the app was loaded at; shown again from the cache, the page is guarded again', () => {
+    const go = jest.spyOn(window.history, 'go').mockImplementation(() => {});
+    backKey.addListener(() => true);
+    const depth = window.history.state.depth;
+    leavePage();
+    expect(go).toHaveBeenLastCalledWith(-(depth + 1));
+
+    // Come forward to again from the page before: on its first entry, with no guard above.
+    window.history.replaceState(null, '');
+    window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
+    expect(window.history.state).toEqual({ brenhavenBackGuard: true, depth: 1 });
+    leavePage();
+    expect(go).toHaveBeenLastCalledWith(-2);
+    go.mockRestore();
   });
 });

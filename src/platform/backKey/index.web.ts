@@ -1,21 +1,20 @@
 import { createChain } from './chain';
+import { pushGuard, settle } from './pageHistory';
 import type { BackKeyPlatform } from './types';
 
 const chain = createChain();
 let guarding = false;
 
-function pushGuard(): void {
-  window.history.pushState({ brenhavenBackGuard: true }, '');
-}
-
 // The browser's back button is the back key: one guard entry sits on top of the page's
 // own, and each time the button pops it, it goes back on and the chain runs, so the
-// app is never left.
+// app is left only through the exit prompt.
 function guard(): void {
   if (guarding || typeof window === 'undefined' || !window.history) return;
   guarding = true;
+  settle(window.history.state);
   pushGuard();
-  window.addEventListener('popstate', () => {
+  window.addEventListener('popstate', (event) => {
+    settle(event.state);
     pushGuard();
     chain.run();
   });
@@ -28,6 +27,13 @@ function guard(): void {
   };
   window.addEventListener('pointerdown', again, true);
   window.addEventListener('keydown', again, true);
+  // Come forward to again from the page before (kept in the browser's cache), it is on its first
+  // entry with no guard above.
+  window.addEventListener('pageshow', (event) => {
+    if (!event.persisted) return;
+    settle(window.history.state);
+    pushGuard();
+  });
 }
 
 export const backKey: BackKeyPlatform = {

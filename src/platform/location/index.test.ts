@@ -11,7 +11,7 @@ jest.mock('expo-location', () => ({
 const mocked = jest.mocked(Location);
 
 function answer(body: unknown) {
-  return { json: async () => body } as Response;
+  return new Response(JSON.stringify(body));
 }
 
 describe('reverse geocoding', () => {
@@ -42,8 +42,8 @@ describe('reverse geocoding', () => {
   test('rejects when the service cannot be reached or answers no JSON', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
     await expect(location.reverseGeocode(1, 2)).rejects.toThrow('Network request failed');
-    fetchMock.mockResolvedValueOnce({ json: () => Promise.reject(new SyntaxError('bad')) });
-    await expect(location.reverseGeocode(1, 2)).rejects.toThrow('bad');
+    fetchMock.mockResolvedValueOnce(new Response('<html>bad</html>'));
+    await expect(location.reverseGeocode(1, 2)).rejects.toThrow('not valid JSON');
   });
 });
 

@@ -1,3 +1,4 @@
+import { leavePage } from '../backKey/pageHistory';
 import { hideSplash, keepSplash, showStatusBar } from './screen';
 import { pushStatusBarTone } from './statusBar';
 import type { SystemPlatform } from './types';
@@ -7,6 +8,6 @@ export const system: SystemPlatform = {
   hideSplash,
   showStatusBar,
   pushStatusBarTone,
-  // A page is never closed by the app: "exit" leaves it as it is.
-  exitApp: () => undefined,
+  // A page cannot close its tab: "exit" goes back to what the tab showed before the app.
+  exitApp: leavePage,
 };
