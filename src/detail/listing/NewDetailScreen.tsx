@@ -23,9 +23,9 @@ import type { HouseType } from '../neighborhood/types';
 import { fetchNewDetail } from '../../records/listingApi';
 import { MoreArrow } from './components/parts';
 import type { NewProjectDetailRecord } from '../../records/listing';
+import type { RecordId } from '../../records/summaries';
 import { phoneCall, useListingDetail } from './useDetail';
 
-type Id = string | number | undefined;
 type Row = Record<string, unknown>;
 
 const SHARE_PATH = 'index.php/Chengxu/NewHouse/detail/id/';
@@ -40,10 +40,10 @@ export function isProjectFollowed(flag: unknown): boolean {
 /** "NewDetail": one new-home project. */
 export function NewDetailScreen() {
   const nav = useAppNavigation();
-  const params = useRouteParams<{ id: Id }>();
+  const params = useRouteParams<{ id: RecordId }>();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const [id] = useState<Id>(params.id);
+  const [id] = useState<RecordId | undefined>(params.id);
   const { record, viewImg, fetchInfo, follow, unFollow } = useListingDetail<NewProjectDetailRecord>({
     id,
     load: fetchNewDetail,

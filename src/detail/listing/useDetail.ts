@@ -7,14 +7,14 @@ import { infoText, isOk, isRecord, isSignedOut, type ServerReply } from '../../n
 import { openURL } from '../../platform/links';
 import { dial } from '../../platform/links/tel';
 import { showToast } from '../../platform/toast';
+import type { RecordId } from '../../records/summaries';
 import { buildAlbumGroups } from '../gallery/album';
 import type { AlbumGroup } from '../gallery/types';
 
-type Id = string | number | undefined;
 
 export interface DetailOptions {
-  id: Id;
-  load: (id: Id) => Promise<ServerReply<unknown>>;
+  id: RecordId | undefined;
+  load: (id: RecordId | undefined) => Promise<ServerReply<unknown>>;
   collectType: CollectType;
   /** Whether an unfollow answered with status 1 shows its `info` (the listing pages do, the project page does not). */
   unfollowToastsOnSuccess: boolean;

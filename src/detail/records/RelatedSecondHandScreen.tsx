@@ -10,7 +10,7 @@ import type { SecondHandSummary } from '../../records/summaries';
 import { fetchNearbySecondHandList, fetchSameSecondHandList } from './api';
 import type { RecordId } from './types';
 
-type ListFetcher = (fyid: RecordId, p: number) => Promise<ServerReply>;
+type ListFetcher = (fyid: RecordId | undefined, p: number) => Promise<ServerReply>;
 
 const toSignIn = () => navigate('Sign');
 

@@ -56,4 +56,4 @@ export type AgentProfile = {
   cjzf?: RentSummary[] | null;
 };
 
-export type RecordId = string | number | undefined;
+export type { RecordId } from '../../records/summaries';

@@ -7,6 +7,7 @@ import { ReleaseList } from './components/ReleaseList';
 import { PublicationKind, type PublicationSummary } from './types';
 import { DELETE_QUESTION, LOWER_SHELF_QUESTION, UP_SHELF_QUESTION, useMyReleaseList } from './useMyReleaseList';
 import type { RouteName } from '../../navigation/routeTable';
+import type { RecordId } from '../../records/summaries';
 
 interface TabSpec {
   leixing: PublicationKind;
@@ -15,16 +16,15 @@ interface TabSpec {
   testID: string;
 }
 
-type Id = PublicationSummary['id'];
 
 function PublicationTab({ leixing, kindLabel, detail, testID }: TabSpec) {
   const load = useCallback((p: number) => fetchMyPublications(p, leixing), [leixing]);
   const list = useMyReleaseList<PublicationSummary>(load);
   const { confirmThen } = list;
 
-  const lowerShelfConfirm = useCallback((id: Id) => confirmThen(LOWER_SHELF_QUESTION, () => lowerShelfPublication(id)), [confirmThen]);
-  const upShelfConfirm = useCallback((id: Id) => confirmThen(UP_SHELF_QUESTION, () => upShelfPublication(id)), [confirmThen]);
-  const deleteConfirm = useCallback((id: Id) => confirmThen(DELETE_QUESTION, () => deletePublication(id)), [confirmThen]);
+  const lowerShelfConfirm = useCallback((id: RecordId | undefined) => confirmThen(LOWER_SHELF_QUESTION, () => lowerShelfPublication(id)), [confirmThen]);
+  const upShelfConfirm = useCallback((id: RecordId | undefined) => confirmThen(UP_SHELF_QUESTION, () => upShelfPublication(id)), [confirmThen]);
+  const deleteConfirm = useCallback((id: RecordId | undefined) => confirmThen(DELETE_QUESTION, () => deletePublication(id)), [confirmThen]);
 
   const renderItem: ListRenderItem<PublicationSummary> = useCallback(
     ({ item, index }) => (

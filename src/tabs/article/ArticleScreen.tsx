@@ -16,8 +16,8 @@ import type { ArticleRecord } from '../news/types';
 import { fetchArticleDetail } from './api';
 import { articleHtml, articleShare, isNotFollowed } from './articlePage';
 import { textOf } from '../../records/text';
+import type { RecordId } from '../../records/summaries';
 
-type ArticleId = string | number | undefined;
 
 function hasId(id: unknown): id is string | number {
   return (typeof id === 'string' && id !== '') || typeof id === 'number';
@@ -26,15 +26,15 @@ function hasId(id: unknown): id is string | number {
 /** "InformationDetail": one article, its follow chip and its share. */
 export function ArticleScreen() {
   const nav = useAppNavigation();
-  const params = useRouteParams<{ id: ArticleId }>();
+  const params = useRouteParams<{ id: RecordId }>();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const [id, setId] = useState<ArticleId>();
+  const [id, setId] = useState<RecordId>();
   const [info, setInfo] = useState<ArticleRecord>({});
   const [showWebView, setShowWebView] = useState(false);
 
   const fetchDetail = useCallback(
-    async (articleId: ArticleId) => {
+    async (articleId: RecordId | undefined) => {
       try {
         const reply = await fetchArticleDetail(articleId);
         if (isOk(reply)) {

@@ -18,13 +18,13 @@ import { CertificateOverlay, type CertificatePage } from '../../components/Certi
 import { fadeAlpha, FadingHeader } from '../../components/FadingHeader';
 import { GalleryOverlay } from '../../components/GalleryOverlay';
 import { shown } from '../../../records/text';
+import type { RecordId } from '../../../records/summaries';
 import { phoneCall, qqChat, useListingDetail } from '../useDetail';
 
-type Id = string | number | undefined;
 type Row = Record<string, unknown>;
 
 export interface ListingPageOptions {
-  load: (id: Id) => Promise<ServerReply<unknown>>;
+  load: (id: RecordId | undefined) => Promise<ServerReply<unknown>>;
   collectType: CollectType;
   /** The page's address under the web site base, before the id. */
   sharePath: string;
@@ -33,9 +33,9 @@ export interface ListingPageOptions {
 /** The state and actions of a listing page; the route's `id` is read once, when first mounted. */
 export function useListingPage<R extends object>({ load, collectType, sharePath }: ListingPageOptions) {
   const nav = useAppNavigation();
-  const params = useRouteParams<{ id: Id }>();
+  const params = useRouteParams<{ id: RecordId }>();
   const dispatch = useAppDispatch();
-  const [id] = useState<Id>(params.id);
+  const [id] = useState<RecordId | undefined>(params.id);
   const detail = useListingDetail<R>({ id, load, collectType, unfollowToastsOnSuccess: true });
   const [offsetY, setOffsetY] = useState<number>();
   const [certificate, setCertificate] = useState<{ visible: boolean; page: CertificatePage }>({ visible: false, page: 1 });
