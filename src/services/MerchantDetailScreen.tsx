@@ -4,7 +4,7 @@ import { FlatList, ListRenderItem, NativeScrollEvent, NativeSyntheticEvent, Pres
 import { images } from '../assets/images';
 import { isSignedIn } from '../config/globals';
 import { useAppNavigation, useRouteParams } from '../navigation/useAppNavigation';
-import { asList, isOk, isRecord, isSignedOut, type ServerReply } from '../net/reply';
+import { isOk, isRecord, isSignedOut, recordsOf, type ServerReply } from '../net/reply';
 import { dial } from '../platform/links/tel';
 import { showToast } from '../platform/toast';
 import { BackButton } from '../widgets/BackButton';
@@ -98,7 +98,7 @@ function MerchantDetailView({ kind }: { kind: DirectoryKind }) {
   const pageScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setOffsetY(barOpacity(e.nativeEvent.contentOffset.y));
   const fetchMore = () => setShowAll((all) => !all);
 
-  const products = asList<unknown>(data.product).filter(isRecord) as MerchantProduct[];
+  const products = recordsOf<MerchantProduct>(data.product);
   const shown = showAll ? products : products.slice(0, limitNumber);
   const cellWidth = (width - 55) / 2;
 

@@ -17,7 +17,8 @@ import { Carousel } from '../components/Carousel';
 import { fadeAlphaAbs, FadingHeader } from '../components/FadingHeader';
 import { GalleryOverlay } from '../components/GalleryOverlay';
 import { positionFromDituzb } from '../components/position';
-import { recordList, shown, textList } from '../../records/text';
+import { shown, textList } from '../../records/text';
+import { recordsOf } from '../../net/reply';
 import { ProjectHouseTypeCard } from '../neighborhood/components/HouseType';
 import type { HouseType } from '../neighborhood/types';
 import { fetchNewDetail } from '../../records/listingApi';
@@ -64,7 +65,7 @@ export function NewDetailScreen() {
   const followed = isProjectFollowed(r.is_collect);
   const toggle = followed ? unFollow : follow;
   const pictures = textList(r.pic);
-  const houseTypes = recordList(r.type_pic).slice(0, 2) as HouseType[];
+  const houseTypes = recordsOf<HouseType>(r.type_pic).slice(0, 2);
   const position = positionFromDituzb(r.dituzb);
   const cardWidth = (width - 55) / 2;
 

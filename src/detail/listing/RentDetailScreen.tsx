@@ -8,7 +8,8 @@ import { Tags } from '../../widgets/rows/Tags';
 import { Text } from '../../widgets/Text';
 import { Carousel } from '../components/Carousel';
 import { positionFromParts } from '../components/position';
-import { isOne, recordList, shown, textList } from '../../records/text';
+import { isOne, pictureSource, shown, textList } from '../../records/text';
+import { recordsOf } from '../../net/reply';
 import { fetchRentDetail } from '../../records/listingApi';
 import { ListingShell, useListingPage } from './components/ListingShell';
 import { Card, CertificateChips, FactGrid, Figures, LinkRow, TitleRow } from './components/parts';
@@ -63,13 +64,13 @@ export function RentDetailScreen() {
       </View>
       <Card title="房源简介" testID="detailFacilities">
         <View style={styles.grid}>
-          {recordList(r.peitaoao).map((f, i) => {
+          {recordsOf(r.peitaoao).map((f, i) => {
             const present = isOne(f.status);
             const colour = present ? '#666666' : '#BCBCBC';
             return (
               <View key={i} style={styles.facility} testID={`facility-${i}-${present ? 'on' : 'off'}`}>
                 <Image
-                  source={typeof f.img === 'string' && f.img !== '' ? { uri: f.img } : undefined}
+                  source={pictureSource(f.img)}
                   style={styles.facilityIcon}
                   tintColor={present ? undefined : colour}
                 />

@@ -4,7 +4,7 @@ import { isSignedIn } from '../../config/globals';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { images } from '../../assets/images';
 import { CollectType } from '../../net/follow';
-import { isTruthyFlag } from '../../net/reply';
+import { isTruthyFlag, recordsOf } from '../../net/reply';
 import { MapView } from '../../platform/mapView';
 import { FlashImage } from '../../widgets/FlashImage';
 import { Tags } from '../../widgets/rows/Tags';
@@ -12,7 +12,7 @@ import { Text } from '../../widgets/Text';
 import { Image } from 'expo-image';
 import { Carousel } from '../components/Carousel';
 import { positionFromDituzb } from '../components/position';
-import { isOne, recordList, shown, textList } from '../../records/text';
+import { isOne, shown, textList } from '../../records/text';
 import { fetchSecondHandDetail } from '../../records/listingApi';
 import { ListingShell, useListingPage } from './components/ListingShell';
 import { Card, CardHeader, CertificateChips, FactGrid, Figures, LinkRow, styles as part, TitleRow } from './components/parts';
@@ -36,27 +36,27 @@ export function SecondHandDetailScreen() {
   const followed = isTruthyFlag(r.is_collect);
   const position = positionFromDituzb(r.dituzb);
 
-  const saleCards: RelatedCard[] = recordList(r.tongyixiaoquesf).map((c) => ({
+  const saleCards: RelatedCard[] = recordsOf(r.tongyixiaoquesf).map((c) => ({
     img: c.img,
     first: layoutLine(c),
     price: shown(c.shoujia),
     price2: `${shown(c.danjia)}元/平`,
     onPress: () => nav.push('SecondHandDetail', { id: c.id }),
   }));
-  const rentCards: RelatedCard[] = recordList(r.tongyixiaoquczf).map((c) => ({
+  const rentCards: RelatedCard[] = recordsOf(r.tongyixiaoquczf).map((c) => ({
     img: c.img,
     first: layoutLine(c),
     price: `${shown(c.zujia)}元/月`,
     onPress: () => nav.push('RentDetail', { id: c.id }),
   }));
-  const nearbyCards: RelatedCard[] = recordList(r.zhoubianesf).map((c) => ({
+  const nearbyCards: RelatedCard[] = recordsOf(r.zhoubianesf).map((c) => ({
     img: c.img,
     first: layoutLine(c),
     second: shown(c.xiaoqum),
     price: shown(c.shoujia),
     onPress: () => nav.push('SecondHandDetail', { id: c.id }),
   }));
-  const newCards: RelatedCard[] = recordList(r.tuijianxinfang).map((c) => ({
+  const newCards: RelatedCard[] = recordsOf(r.tuijianxinfang).map((c) => ({
     img: c.thumbImage,
     first: shown(c.xiaoqum),
     second: `${shown(c.xzqming)}${shown(c.pianqum)}`,
@@ -64,7 +64,7 @@ export function SecondHandDetailScreen() {
     price2: shown(c.areaRange),
     onPress: () => nav.push('Neighborhood', { id: c.xqid }),
   }));
-  const placeCards: RelatedCard[] = recordList(r.zhoubianxiaoqu).map((c) => ({
+  const placeCards: RelatedCard[] = recordsOf(r.zhoubianxiaoqu).map((c) => ({
     img: c.img,
     first: shown(c.xiaoqum),
     price: `${shown(c.csjunjia)}元/平`,

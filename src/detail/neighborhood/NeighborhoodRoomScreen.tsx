@@ -4,7 +4,7 @@ import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
 import { navigate } from '../../navigation/navigate';
 import { useRouteParams } from '../../navigation/useAppNavigation';
 import type { FieldValue } from '../../net/form';
-import { asList, isOk, isRecord, isSignedOut } from '../../net/reply';
+import { isOk, isSignedOut, recordsOf } from '../../net/reply';
 import { fetchHouseTypes } from './api';
 import { HouseTypeCard } from './components/HouseType';
 import type { HouseType } from './types';
@@ -22,7 +22,7 @@ export function NeighborhoodRoomScreen() {
     const getInfo = async () => {
       try {
         const reply = await fetchHouseTypes(id);
-        if (isOk(reply)) setHouseTypes(asList(reply.data).filter(isRecord) as HouseType[]);
+        if (isOk(reply)) setHouseTypes(recordsOf<HouseType>(reply.data));
         else if (isSignedOut(reply)) navigate('Sign');
       } catch {
         // Silent: the list stays as it was.

@@ -18,7 +18,7 @@ import { navigate, push } from '../../navigation/navigate';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import { addFollow, CollectType, removeFollow } from '../../net/follow';
 import type { FieldValue } from '../../net/form';
-import { infoText, isOk, isRecord, isSignedOut, isTruthyFlag } from '../../net/reply';
+import { infoText, isOk, isRecord, isSignedOut, isTruthyFlag, recordsOf } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { RentItem } from '../../widgets/rows/RentItem';
 import { SecondHandItem } from '../../widgets/rows/SecondHandItem';
@@ -27,7 +27,7 @@ import { Text } from '../../widgets/Text';
 import { Carousel } from '../components/Carousel';
 import { FadingHeader, fadeAlphaAbs } from '../components/FadingHeader';
 import { positionFromDituzb } from '../components/position';
-import { recordList, textList } from '../../records/text';
+import { textList } from '../../records/text';
 import { fetchNeighborhoodDetail } from './api';
 import {
   blockStyles as s,
@@ -147,7 +147,7 @@ export function NeighborhoodScreen() {
           <Heading title="楼栋分布" />
           <BuildingPicture address={record.loudongfenbu} />
           <Heading title="小区户型" prompt="小区户型" testID="houseTypesHeading" onPress={() => navigate('NeighborhoodRoom', { id })} />
-          <HouseTypeStrip houseTypes={recordList(record.type_pic) as HouseType[]} />
+          <HouseTypeStrip houseTypes={recordsOf<HouseType>(record.type_pic)} />
           <View style={s.bottom} />
         </View>
         <View style={[s.white, s.gap]}>
@@ -159,18 +159,18 @@ export function NeighborhoodScreen() {
             ))}
           </View>
           {homesTab === 0 ? (
-            <Strip testID="onSaleStrip" data={recordList(record.tyxqchushou) as SecondHandSummary[]} renderItem={renderSecondHand} />
+            <Strip testID="onSaleStrip" data={recordsOf<SecondHandSummary>(record.tyxqchushou)} renderItem={renderSecondHand} />
           ) : (
-            <Strip testID="forRentStrip" data={recordList(record.tyxqchuzu) as RentSummary[]} renderItem={renderRent} />
+            <Strip testID="forRentStrip" data={recordsOf<RentSummary>(record.tyxqchuzu)} renderItem={renderRent} />
           )}
           <Pressable testID="moreHomes" style={s.moreButton} onPress={() => navigate(homesTab === 0 ? 'SecondHand' : 'Rent', {})}>
             <Text style={s.moreText}>查看更多房源</Text>
           </Pressable>
           <Heading title="推荐新房" testID="newHomesHeading" onPress={() => navigate('New', { id })} />
-          <Strip testID="newHomesStrip" data={recordList(record.tuijianxinfang) as ProjectCard[]} renderItem={renderProject} />
+          <Strip testID="newHomesStrip" data={recordsOf<ProjectCard>(record.tuijianxinfang)} renderItem={renderProject} />
           <View style={s.divider} />
           <Heading title="周边小区" testID="nearbyHeading" onPress={() => navigate('NeighborhoodList', { id: record.xiaoqu })} />
-          <Strip testID="nearbyStrip" data={recordList(record.zhoubianxiaoqu) as NeighborhoodCard[]} renderItem={renderNearby} />
+          <Strip testID="nearbyStrip" data={recordsOf<NeighborhoodCard>(record.zhoubianxiaoqu)} renderItem={renderNearby} />
           <View style={s.bottom} />
         </View>
       </ScrollView>

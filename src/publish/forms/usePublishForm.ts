@@ -4,12 +4,12 @@
 import { useEffect, useState } from 'react';
 import { globals } from '../../config/globals';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { isOk, isRecord, isSignedOut, type ServerReply } from '../../net/reply';
+import { isOk, isRecord, isSignedOut, recordsOf, type ServerReply } from '../../net/reply';
 import { setLoading } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import type { PickerOption } from '../../widgets/BottomPicker';
 import type { FieldInput } from './components/FormRows';
-import { pickerEntries, records, toggledAt } from './options';
+import { pickerEntries, toggledAt } from './options';
 import { OSSInit, usePictureUpload } from './pictureUpload';
 import { useReplaceRoute } from './replaceRoute';
 
@@ -67,7 +67,7 @@ export function usePublishForm<F extends string, T extends { checkStatus?: boole
       const reply = await fetchOptions();
       if (isOk(reply)) {
         const data = isRecord(reply.data) ? reply.data : {};
-        setTags(records<T>(data[tagsField]));
+        setTags(recordsOf<T>(data[tagsField]));
         setOrientations(pickerEntries(data.chaoxiang));
         setRenovations(pickerEntries(data.zhuangxiu));
         onOptions?.(data);

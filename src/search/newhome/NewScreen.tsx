@@ -3,7 +3,7 @@ import { Image, ImageRequireSource, ListRenderItem, Pressable, StyleSheet, View 
 import { navigate, push } from '../../navigation/navigate';
 import { useRouteParams } from '../../navigation/useAppNavigation';
 import { images } from '../../assets/images';
-import { asList, isOk, isRecord, isSignedOut } from '../../net/reply';
+import { isOk, isSignedOut, recordsOf } from '../../net/reply';
 import { NewItem } from '../../widgets/rows/NewItem';
 import type { NewProjectSummary } from '../../records/summaries';
 import { Text } from '../../widgets/Text';
@@ -61,7 +61,7 @@ export function NewScreen() {
     try {
       const reply = await fetchNewRangeList(type);
       if (mine !== rangeRequest.current) return;
-      if (isOk(reply)) setRangeList(asList<unknown>(reply.data).filter(isRecord) as NewProjectSummary[]);
+      if (isOk(reply)) setRangeList(recordsOf<NewProjectSummary>(reply.data));
       else if (isSignedOut(reply)) navigate('Sign');
     } catch {
       // The strip keeps its rows.

@@ -8,7 +8,8 @@ import { pageShare } from '../../store/share';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import { Text } from '../../widgets/Text';
 import { fetchTheme } from './api';
-import { detailOf, pictureOf } from './listing';
+import { detailOf } from './listing';
+import { pictureSource } from '../../records/text';
 import type { ThemeListing, ThemeRecord, ThemeVariant } from './types';
 import { shown } from '../../records/text';
 
@@ -92,7 +93,7 @@ function Banner({ page }: { page: ThemeRecord }) {
     <View>
       <Image
         testID="themeBanner"
-        source={pictureOf(page.img_src)}
+        source={pictureSource(page.img_src)}
         style={{ width, height: (width * 240) / 375 }}
         contentFit="fill"
       />

@@ -27,8 +27,3 @@ export function factsLine(listing: ThemeListing): string {
 export function detailOf(listing: ThemeListing): { route: 'SecondHandDetail' | 'RentDetail'; params: { id: unknown } } {
   return { route: isSecondHand(listing) ? 'SecondHandDetail' : 'RentDetail', params: { id: listing.house_id } };
 }
-
-/** A picture address to draw directly, or undefined. */
-export function pictureOf(value: unknown): { uri: string } | undefined {
-  return typeof value === 'string' && value !== '' ? { uri: value } : undefined;
-}

@@ -5,6 +5,7 @@ import { Text } from '../Text';
 import { isPresent, shown } from './text';
 import type { NeighborhoodSummary, ServerText } from '../../records/summaries';
 import type { RouteName } from '../../navigation/routeTable';
+import { pictureSource } from '../../records/text';
 
 export type NeighborhoodItemProps = NeighborhoodSummary & {
   /** Position in the list; not drawn. */
@@ -22,7 +23,7 @@ export const NeighborhoodItem = memo(function NeighborhoodItem({ id, img, xiaoqu
   return (
     <Pressable testID={`neighborhoodItem-${id}`} onPress={() => onPress('Neighborhood', { id })} style={styles.row}>
       {/* A plain picture: no cache policy and no placeholder. */}
-      <Image source={isPresent(img) ? { uri: shown(img) } : undefined} style={styles.picture} />
+      <Image source={pictureSource(img)} style={styles.picture} />
       <View style={styles.right}>
         <Text numberOfLines={2} style={styles.name}>
           {shown(xiaoqum)}

@@ -5,7 +5,7 @@ import { RentItem } from '../../../widgets/rows/RentItem';
 import { SecondHandItem } from '../../../widgets/rows/SecondHandItem';
 import type { NewProjectSummary, RentSummary, SecondHandSummary } from '../../../records/summaries';
 import { Text } from '../../../widgets/Text';
-import { records } from '../text';
+import { recordsOf } from '../../../net/reply';
 import type { ShowcaseTab } from '../types';
 import { sectionStyles } from './PriceIndex';
 
@@ -28,15 +28,15 @@ interface Props {
 function rows(props: Props) {
   switch (props.activeTab) {
     case 0:
-      return records<SecondHandSummary>(props.esf).map((item, index) => (
+      return recordsOf<SecondHandSummary>(props.esf).map((item, index) => (
         <SecondHandItem key={`${item.id}-${index}`} item={item} index={index} onPress={() => props.onOpen('SecondHandDetail', item.id)} />
       ));
     case 1:
-      return records<NewProjectSummary>(props.xinfang).map((item, index) => (
+      return recordsOf<NewProjectSummary>(props.xinfang).map((item, index) => (
         <NewItem key={`${item.id}-${index}`} item={item} index={index} onPress={() => props.onOpen('NewDetail', item.id)} />
       ));
     default:
-      return records<RentSummary>(props.czf).map((item, index) => (
+      return recordsOf<RentSummary>(props.czf).map((item, index) => (
         <RentItem key={`${item.id}-${index}`} item={item} index={index} onPress={() => props.onOpen('RentDetail', item.id)} />
       ));
   }
