@@ -4,21 +4,21 @@ import type { RecordId } from './summaries';
 import type { NewProjectDetailRecord, RentDetailRecord, SecondHandDetailRecord } from './listing';
 
 
-export function fetchSecondHandDetail(id: RecordId | undefined): Promise<ServerReply<SecondHandDetailRecord>> {
+export function fetchSecondHandDetail(id: RecordId): Promise<ServerReply<SecondHandDetailRecord>> {
   return request('api/FangyuanApi/csfyxiangqing', [
     ['token', globals.token],
     ['id', id],
   ]);
 }
 
-export function fetchRentDetail(id: RecordId | undefined): Promise<ServerReply<RentDetailRecord>> {
+export function fetchRentDetail(id: RecordId): Promise<ServerReply<RentDetailRecord>> {
   return request('api/FangyuanApi/zufangxiangqing', [
     ['token', globals.token],
     ['id', id],
   ]);
 }
 
-export function fetchNewDetail(id: RecordId | undefined): Promise<ServerReply<NewProjectDetailRecord>> {
+export function fetchNewDetail(id: RecordId): Promise<ServerReply<NewProjectDetailRecord>> {
   return request('Api/NewHouse/detail', [
     ['token', globals.token],
     ['id', id],

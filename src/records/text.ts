@@ -1,5 +1,6 @@
 // Readers of loosely typed server values, for records whose fields may hold anything.
 // A server list of records is read with `recordsOf` (src/net/reply).
+import type { RecordId } from './summaries';
 
 /** A server value as shown: texts and numbers as sent, anything else (absent included) as nothing. */
 export function shown(value: unknown): string {
@@ -19,6 +20,11 @@ export function isOne(value: unknown): boolean {
 /** The texts of a server list; anything but a list gives none. */
 export function textList(value: unknown): string[] {
   return Array.isArray(value) ? value.map(shown) : [];
+}
+
+/** A server value that can name a record: a text or a number. */
+export function isRecordId(value: unknown): value is RecordId {
+  return typeof value === 'string' || typeof value === 'number';
 }
 
 /** A picture to draw straight from a server value: a non-empty text is its address; anything else draws nothing. */

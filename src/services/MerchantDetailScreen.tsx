@@ -45,7 +45,7 @@ async function phoneCall(phone: string) {
 function MerchantDetailView({ kind }: { kind: DirectoryKind }) {
   const { fetchDetail, fetchPictures, Header } = SOURCES[kind];
   const nav = useAppNavigation();
-  const { id } = useRouteParams<{ id: unknown }>();
+  const { id } = useRouteParams('MaterialDetail', 'CompanyDetail');
   const { width } = useWindowDimensions();
   const [data, setData] = useState<MerchantDetail>({});
   const [offsetY, setOffsetY] = useState(0);

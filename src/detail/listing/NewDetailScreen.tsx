@@ -41,10 +41,10 @@ export function isProjectFollowed(flag: unknown): boolean {
 /** "NewDetail": one new-home project. */
 export function NewDetailScreen() {
   const nav = useAppNavigation();
-  const params = useRouteParams<{ id: RecordId }>();
+  const params = useRouteParams('NewDetail');
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const [id] = useState<RecordId | undefined>(params.id);
+  const [id] = useState<RecordId>(params.id);
   const { record, viewImg, fetchInfo, follow, unFollow } = useListingDetail<NewProjectDetailRecord>({
     id,
     load: fetchNewDetail,

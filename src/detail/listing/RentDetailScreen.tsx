@@ -8,7 +8,7 @@ import { Tags } from '../../widgets/rows/Tags';
 import { Text } from '../../widgets/Text';
 import { Carousel } from '../components/Carousel';
 import { positionFromParts } from '../components/position';
-import { isOne, pictureSource, shown, textList } from '../../records/text';
+import { isOne, isRecordId, pictureSource, shown, textList } from '../../records/text';
 import { recordsOf } from '../../net/reply';
 import { fetchRentDetail } from '../../records/listingApi';
 import { ListingShell, useListingPage } from './components/ListingShell';
@@ -58,7 +58,7 @@ export function RentDetailScreen() {
           ]}
         />
         <FactGrid facts={rentFacts(r)} />
-        <LinkRow label="所在小区：" value={shown(r.xiaoqum)} accent onPress={() => nav.navigate('Neighborhood', { id: r.xiaoqu })} testID="detailNeighborhood" />
+        <LinkRow label="所在小区：" value={shown(r.xiaoqum)} accent onPress={() => isRecordId(r.xiaoqu) && nav.navigate('Neighborhood', { id: r.xiaoqu })} testID="detailNeighborhood" />
         <View style={styles.hairline} />
         <LinkRow label="带看记录" onPress={() => nav.navigate('RentRecord', { id })} testID="detailRentRecord" />
       </View>

@@ -13,8 +13,8 @@ import type { AlbumGroup } from '../gallery/types';
 
 
 export interface DetailOptions {
-  id: RecordId | undefined;
-  load: (id: RecordId | undefined) => Promise<ServerReply<unknown>>;
+  id: RecordId;
+  load: (id: RecordId) => Promise<ServerReply<unknown>>;
   collectType: CollectType;
   /** Whether an unfollow answered with status 1 shows its `info` (the listing pages do, the project page does not). */
   unfollowToastsOnSuccess: boolean;

@@ -3,7 +3,6 @@ import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../navigation/navigate';
 import { useRouteParams } from '../../navigation/useAppNavigation';
-import type { FieldValue } from '../../net/form';
 import { isOk, isSignedOut, recordsOf } from '../../net/reply';
 import { fetchHouseTypes } from './api';
 import { HouseTypeCard } from './components/HouseType';
@@ -15,7 +14,7 @@ const Gap = () => <View style={styles.gap} />;
 
 /** "小区户型": every house type of a neighbourhood or a project, loaded once. */
 export function NeighborhoodRoomScreen() {
-  const { id } = useRouteParams<{ id: FieldValue }>();
+  const { id } = useRouteParams('NeighborhoodRoom');
   const [houseTypes, setHouseTypes] = useState<HouseType[]>([]);
 
   useEffect(() => {

@@ -17,7 +17,6 @@ import { images } from '../../assets/images';
 import { navigate, push } from '../../navigation/navigate';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import { addFollow, CollectType, removeFollow } from '../../net/follow';
-import type { FieldValue } from '../../net/form';
 import { infoText, isOk, isRecord, isSignedOut, isTruthyFlag, recordsOf } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { RentItem } from '../../widgets/rows/RentItem';
@@ -27,7 +26,8 @@ import { Text } from '../../widgets/Text';
 import { Carousel } from '../components/Carousel';
 import { FadingHeader, fadeAlphaAbs } from '../components/FadingHeader';
 import { positionFromDituzb } from '../components/position';
-import { textList } from '../../records/text';
+import { isRecordId, textList } from '../../records/text';
+import type { RecordId } from '../../records/summaries';
 import { fetchNeighborhoodDetail } from './api';
 import {
   blockStyles as s,
@@ -64,17 +64,17 @@ export function NeighborhoodScreen() {
   const nav = useAppNavigation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { id: routeId } = useRouteParams<{ id: FieldValue }>();
+  const { id: routeId } = useRouteParams('Neighborhood');
 
-  const [id, setId] = useState<FieldValue>(undefined);
+  const [id, setId] = useState<RecordId>(routeId);
   const [record, setRecord] = useState<NeighborhoodDetail>(INITIAL);
   const [surroundings, setSurroundings] = useState(0);
   const [homesTab, setHomesTab] = useState(0);
   const [alpha, setAlpha] = useState<number | undefined>(undefined);
   // Answers for another neighbourhood than the one shown are dropped.
-  const shownId = useRef<FieldValue>(undefined);
+  const shownId = useRef<RecordId | undefined>(undefined);
 
-  const fetchInfo = useCallback(async (which: FieldValue) => {
+  const fetchInfo = useCallback(async (which: RecordId) => {
     try {
       const reply = await fetchNeighborhoodDetail(which);
       if (shownId.current !== which) return;
@@ -105,7 +105,7 @@ export function NeighborhoodScreen() {
   const followed = isFollowedFlag(record.is_collect);
   const toggleFollow = async () => {
     try {
-      const reply = await (followed ? removeFollow : addFollow)(id as string | number, CollectType.neighborhood);
+      const reply = await (followed ? removeFollow : addFollow)(id, CollectType.neighborhood);
       if (isOk(reply)) void fetchInfo(id);
       else if (isSignedOut(reply)) navigate('Sign');
       const text = infoText(reply);
@@ -169,7 +169,7 @@ export function NeighborhoodScreen() {
           <Heading title="推荐新房" testID="newHomesHeading" onPress={() => navigate('New', { id })} />
           <Strip testID="newHomesStrip" data={recordsOf<ProjectCard>(record.tuijianxinfang)} renderItem={renderProject} />
           <View style={s.divider} />
-          <Heading title="周边小区" testID="nearbyHeading" onPress={() => navigate('NeighborhoodList', { id: record.xiaoqu })} />
+          <Heading title="周边小区" testID="nearbyHeading" onPress={() => isRecordId(record.xiaoqu) && navigate('NeighborhoodList', { id: record.xiaoqu })} />
           <Strip testID="nearbyStrip" data={recordsOf<NeighborhoodCard>(record.zhoubianxiaoqu)} renderItem={renderNearby} />
           <View style={s.bottom} />
         </View>

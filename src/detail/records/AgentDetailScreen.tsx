@@ -14,7 +14,7 @@ import { fetchAgentDetail } from './api';
 import { AgentFooter } from '../components/AgentFooter';
 import { FollowControl } from './components/FollowControl';
 import { AgentListingBlock, renderOnSale, renderRent, type ListingKind } from './components/AgentListingBlock';
-import type { AgentProfile, RecordId } from './types';
+import type { AgentProfile } from './types';
 import { textOf } from '../../records/text';
 
 /** Followed only when the flag is 1, as a number or a text. */
@@ -29,7 +29,7 @@ const openRent = (id: RentSummary['id']) => navigate('RentDetail', { id });
 /** "AgentDetail": one estate agent, their homes on offer and closed, follow and call. */
 export function AgentDetailScreen() {
   const nav = useAppNavigation();
-  const params = useRouteParams<{ id: RecordId }>();
+  const params = useRouteParams('AgentDetail');
   const [id] = useState(params.id);
   const [info, setInfo] = useState<AgentProfile>({ csfy: [], czfy: [], cjsf: [], cjzf: [] });
   const [onSaleKind, setOnSaleKind] = useState<ListingKind>(0);

@@ -10,7 +10,7 @@ import type { SecondHandSummary } from '../../records/summaries';
 import { fetchNearbySecondHandList, fetchSameSecondHandList } from './api';
 import type { RecordId } from './types';
 
-type ListFetcher = (fyid: RecordId | undefined, p: number) => Promise<ServerReply>;
+type ListFetcher = (fyid: RecordId, p: number) => Promise<ServerReply>;
 
 const toSignIn = () => navigate('Sign');
 
@@ -22,7 +22,7 @@ const renderItem: ListRenderItem<SecondHandSummary> = ({ item, index }) => (
 function makeRelatedScreen(fetchRows: ListFetcher, testID: string) {
   /** Homes for sale related to one listing; only the listing's id and the page are sent. */
   return function RelatedSecondHandScreen() {
-    const params = useRouteParams<{ id: RecordId }>();
+    const params = useRouteParams('SameSecondHand', 'NearbySecondHand');
     const [id] = useState(params.id);
     const list = useGuardedPaging<SecondHandSummary>((p) => fetchRows(id, p), { onSignedOut: toSignIn });
     const { initList } = list;

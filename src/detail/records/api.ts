@@ -5,14 +5,14 @@ import { request, type ServerReply } from '../../net/reply';
 import type { AgentProfile, GuideRecordRow, ListingIntroduction, RecordId, TimeLineData } from './types';
 import type { SecondHandSummary } from '../../records/summaries';
 
-export function fetchSecondHandIntroduce(id: RecordId | undefined): Promise<ServerReply<ListingIntroduction>> {
+export function fetchSecondHandIntroduce(id: RecordId): Promise<ServerReply<ListingIntroduction>> {
   return request('api/FangyuanApi/csfyrqmd', [
     ['token', globals.token],
     ['id', id],
   ]);
 }
 
-export function fetchGuideRecords(fyid: RecordId | undefined, p: number): Promise<ServerReply<GuideRecordRow[]>> {
+export function fetchGuideRecords(fyid: RecordId, p: number): Promise<ServerReply<GuideRecordRow[]>> {
   return request('api/FangyuanApi/daikanjilu', [
     ['token', globals.token],
     ['fyid', fyid],
@@ -20,14 +20,14 @@ export function fetchGuideRecords(fyid: RecordId | undefined, p: number): Promis
   ]);
 }
 
-export function fetchTimeLine(fyid: RecordId | undefined): Promise<ServerReply<TimeLineData>> {
+export function fetchTimeLine(fyid: RecordId): Promise<ServerReply<TimeLineData>> {
   return request('api/FangyuanApi/fyshijianzhou', [
     ['token', globals.token],
     ['fyid', fyid],
   ]);
 }
 
-export function fetchSameSecondHandList(fyid: RecordId | undefined, p: number): Promise<ServerReply<SecondHandSummary[]>> {
+export function fetchSameSecondHandList(fyid: RecordId, p: number): Promise<ServerReply<SecondHandSummary[]>> {
   return request('Api/FangyuanApi/tongyixiaoquesf', [
     ['token', globals.token],
     ['fyid', fyid],
@@ -35,7 +35,7 @@ export function fetchSameSecondHandList(fyid: RecordId | undefined, p: number): 
   ]);
 }
 
-export function fetchNearbySecondHandList(fyid: RecordId | undefined, p: number): Promise<ServerReply<SecondHandSummary[]>> {
+export function fetchNearbySecondHandList(fyid: RecordId, p: number): Promise<ServerReply<SecondHandSummary[]>> {
   return request('Api/FangyuanApi/fujinxiaoquesf', [
     ['token', globals.token],
     ['fyid', fyid],
@@ -43,7 +43,7 @@ export function fetchNearbySecondHandList(fyid: RecordId | undefined, p: number)
   ]);
 }
 
-export function fetchAgentDetail(id: RecordId | undefined): Promise<ServerReply<AgentProfile>> {
+export function fetchAgentDetail(id: RecordId): Promise<ServerReply<AgentProfile>> {
   return request('api/FangyuanApi/jjxiangqing', [
     ['token', globals.token],
     ['id', id],

@@ -11,7 +11,7 @@ export function fetchMyFindRequests(p: number): Promise<ServerReply<FindRequestS
   ]);
 }
 
-export function deleteFindRequest(id: RecordId | undefined): Promise<ServerReply> {
+export function deleteFindRequest(id: RecordId): Promise<ServerReply> {
   return request('api/KeyuanApi/delwodezhaofang', [
     ['token', globals.token],
     ['id', id],
@@ -27,28 +27,28 @@ export function fetchMyPublications(p: number, leixing: PublicationKind): Promis
   ]);
 }
 
-export function lowerShelfPublication(id: RecordId | undefined): Promise<ServerReply> {
+export function lowerShelfPublication(id: RecordId): Promise<ServerReply> {
   return request('api/FangyuanApi/userdownrentinfo', [
     ['token', globals.token],
     ['id', id],
   ]);
 }
 
-export function upShelfPublication(id: RecordId | undefined): Promise<ServerReply> {
+export function upShelfPublication(id: RecordId): Promise<ServerReply> {
   return request('api/FangyuanApi/usershelfinfo', [
     ['token', globals.token],
     ['id', id],
   ]);
 }
 
-export function deletePublication(id: RecordId | undefined): Promise<ServerReply> {
+export function deletePublication(id: RecordId): Promise<ServerReply> {
   return request('api/FangyuanApi/userdelrentinfo', [
     ['token', globals.token],
     ['id', id],
   ]);
 }
 
-export function fetchFindRequestDetail(id: RecordId | undefined): Promise<ServerReply<FindRequestDetailRecord>> {
+export function fetchFindRequestDetail(id: RecordId): Promise<ServerReply<FindRequestDetailRecord>> {
   return request('Api/UserApi/woyaozhaofang', [
     ['token', globals.token],
     ['id', id],

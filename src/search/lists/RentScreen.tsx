@@ -22,7 +22,7 @@ const renderItem: ListRenderItem<RentSummary> = ({ item, index }) => (
 
 /** Homes to let, with the button to publish one. */
 export function RentScreen() {
-  const params = useRouteParams();
+  const params = useRouteParams('Rent');
   const screen = useListingScreen<RentSummary>({ ownKind: '1', params, fetchRows: fetchRentList, fetchSections: fetchRentAdvance });
   const { start } = screen;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- first mount only

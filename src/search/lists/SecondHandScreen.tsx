@@ -19,7 +19,7 @@ const renderItem: ListRenderItem<SecondHandSummary> = ({ item, index }) => (
 
 /** Second-hand homes for sale, filtered by the header and the filter bar. */
 export function SecondHandScreen() {
-  const params = useRouteParams();
+  const params = useRouteParams('SecondHand');
   const screen = useListingScreen<SecondHandSummary>({
     ownKind: '0',
     params,

@@ -2,6 +2,7 @@
 // of the search header, the filter overlay with its panels, and the paged list.
 import { useCallback, useReducer, useRef, useState } from 'react';
 import { navigate, push } from '../../navigation/navigate';
+import type { ListFilter } from '../../navigation/routeTable';
 import type { FieldValue, FormFields } from '../../net/form';
 import { GuardedPaging, useGuardedPaging } from '../../lists/useGuardedPaging';
 import { isOk, isSignedOut, ServerReply, recordsOf } from '../../net/reply';
@@ -16,7 +17,7 @@ const toSignIn = () => navigate('Sign');
 export interface ListingScreenConfig {
   /** The kind this screen lists: "0" second-hand, "1" rentals, "2" new homes. */
   ownKind: string;
-  params: Record<string, unknown> | undefined;
+  params: ListFilter;
   fetchRows: (form: FormFields) => Promise<ServerReply>;
   fetchSections: () => Promise<ServerReply>;
   /** Fields the form carries after the filter; a field the filter holds keeps its place. */

@@ -37,7 +37,7 @@ const renderItem: ListRenderItem<NewProjectSummary> = ({ item, index }) => (
 
 /** The entrance to new homes: tiles, the ranking strip and the filterable project list. */
 export function NewScreen() {
-  const params = useRouteParams();
+  const params = useRouteParams('New');
   const [selectType, setSelectType] = useState<number | ''>('');
   const typeRef = useRef<number | ''>('');
   const screen = useListingScreen<NewProjectSummary>({

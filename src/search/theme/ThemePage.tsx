@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { ComponentType, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useHeaderRight, useSetParams } from '../../navigation/useAppNavigation';
 import { isOk, isRecord } from '../../net/reply';
 import { setShareMeta } from '../../store/actions';
 import { pageShare } from '../../store/share';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { ShareButton } from '../../widgets/ShareButton';
 import { Text } from '../../widgets/Text';
 import { fetchTheme } from './api';
 import { detailOf } from './listing';
@@ -28,6 +29,7 @@ interface Props {
 /** A themed page: banner, introduction and the chosen listings; header title and share set here. */
 export function ThemePage({ variant, Card, testID }: Props) {
   const nav = useAppNavigation();
+  const setParams = useSetParams('WorthBuy', 'BrandsWeek');
   const dispatch = useAppDispatch();
   const place = useAppSelector((state) => state.locationReducer);
   // The place when the page was created: a later change has no effect.
@@ -39,9 +41,7 @@ export function ThemePage({ variant, Card, testID }: Props) {
     dispatch(setShareMeta(pageShare(variant.shareTitle, variant.pagePath)));
   }, [dispatch, variant]);
 
-  useLayoutEffect(() => {
-    nav.setParams({ share });
-  }, [nav, share]);
+  useHeaderRight(useCallback(() => <ShareButton onPress={share} />, [share]));
 
   useEffect(() => {
     const { latitude, longitude } = placeAtStart.current;
@@ -52,19 +52,19 @@ export function ThemePage({ variant, Card, testID }: Props) {
         // A missing theme record leaves the banner and title empty but still shows the listings.
         const zhuti = isRecord(reply.data.zhuti) ? reply.data.zhuti : undefined;
         const title = shown(zhuti?.title);
-        if (title !== '') nav.setParams({ title });
+        if (title !== '') setParams({ title });
         setPage(zhuti ?? {});
         setList(Array.isArray(reply.data.fangyuan) ? reply.data.fangyuan.filter(isRecord) : []);
       } catch {
         // Silent: the page stays empty.
       }
     })();
-  }, [nav, variant]);
+  }, [setParams, variant]);
 
   const open = useCallback(
     (listing: ThemeListing) => {
-      const { route, params } = detailOf(listing);
-      nav.navigate(route, params);
+      const target = detailOf(listing);
+      if (target) nav.navigate(target.route, target.params);
     },
     [nav],
   );

@@ -26,11 +26,11 @@ function hasId(id: unknown): id is string | number {
 /** "InformationDetail": one article, its follow chip and its share. */
 export function ArticleScreen() {
   const nav = useAppNavigation();
-  const params = useRouteParams<{ id: RecordId }>();
+  const params = useRouteParams('InformationDetail');
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [id, setId] = useState<RecordId>();
-  const [info, setInfo] = useState<ArticleRecord>({});
+  const [info, setInfo] = useState<Partial<ArticleRecord>>({});
   const [showWebView, setShowWebView] = useState(false);
 
   const fetchDetail = useCallback(

@@ -16,10 +16,10 @@ import { HomeHeader } from './components/HomeHeader';
 import { HotThemes } from './components/HotThemes';
 import { IconGrid } from './components/IconGrid';
 import { PriceIndex } from './components/PriceIndex';
-import { Showcase } from './components/Showcase';
+import { Showcase, type ShowcaseRoute } from './components/Showcase';
 import { gridRoute, tileRoute } from './grid';
 import type { ActivityTile, HomePageInfo, HotThemeItem, ReceivedCoupon, ShowcaseTab } from './types';
-import type { RouteName } from '../../navigation/routeTable';
+import type { RecordId } from '../../records/summaries';
 
 const INITIAL_PAGE: HomePageInfo = { fenlei: [], zdmppz: [], fjzs: 0, zrcj: 0, rmzt: [] };
 
@@ -95,7 +95,7 @@ export function HomeScreen() {
   };
   const openTile = (tile: ActivityTile) => nav.navigate(tileRoute(tile.id));
   const openTheme = (item: HotThemeItem) => nav.navigate('HotTheme', { item });
-  const openRow = (route: RouteName, id: unknown) => nav.navigate(route, { id });
+  const openRow = (route: ShowcaseRoute, id: RecordId) => nav.navigate(route, { id });
   const viewCoupons = () => {
     setVisibleCoupon(false);
     nav.navigate('UnUsedCoupon');

@@ -3,11 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { NewItem } from '../../../widgets/rows/NewItem';
 import { RentItem } from '../../../widgets/rows/RentItem';
 import { SecondHandItem } from '../../../widgets/rows/SecondHandItem';
-import type { NewProjectSummary, RentSummary, SecondHandSummary } from '../../../records/summaries';
+import type { NewProjectSummary, RecordId, RentSummary, SecondHandSummary } from '../../../records/summaries';
 import { Text } from '../../../widgets/Text';
 import { recordsOf } from '../../../net/reply';
 import type { ShowcaseTab } from '../types';
 import { sectionStyles } from './PriceIndex';
+
+/** The detail routes of the showcase's rows. */
+export type ShowcaseRoute = 'SecondHandDetail' | 'NewDetail' | 'RentDetail';
 
 const TABS: { tab: ShowcaseTab; label: string }[] = [
   { tab: 0, label: '二手房' },
@@ -21,7 +24,7 @@ interface Props {
   esf?: SecondHandSummary[];
   xinfang?: NewProjectSummary[];
   czf?: RentSummary[];
-  onOpen: (route: 'SecondHandDetail' | 'NewDetail' | 'RentDetail', id: unknown) => void;
+  onOpen: (route: ShowcaseRoute, id: RecordId) => void;
 }
 
 
