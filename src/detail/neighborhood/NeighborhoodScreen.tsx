@@ -16,9 +16,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
 import { navigate, push } from '../../navigation/navigate';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
-import { addFollow, CollectType, removeFollow } from '../../net/follow';
-import { infoText, isOk, isRecord, isSignedOut, isTruthyFlag, recordsOf } from '../../net/reply';
-import { showToast } from '../../platform/toast';
+import { CollectType } from '../../net/follow';
+import { isOk, isRecord, isSignedOut, isTruthyFlag, recordsOf } from '../../net/reply';
 import { RentItem } from '../../widgets/rows/RentItem';
 import { SecondHandItem } from '../../widgets/rows/SecondHandItem';
 import type { RentSummary, SecondHandSummary } from '../../records/summaries';
@@ -28,6 +27,7 @@ import { FadingHeader, fadeAlphaAbs } from '../components/FadingHeader';
 import { positionFromDituzb } from '../components/position';
 import { isRecordId, textList } from '../../records/text';
 import type { RecordId } from '../../records/summaries';
+import { useFollowToggle } from '../../records/useFollowToggle';
 import { fetchNeighborhoodDetail } from './api';
 import {
   blockStyles as s,
@@ -103,17 +103,9 @@ export function NeighborhoodScreen() {
   }, [routeId, fetchInfo]);
 
   const followed = isFollowedFlag(record.is_collect);
-  const toggleFollow = async () => {
-    try {
-      const reply = await (followed ? removeFollow : addFollow)(id, CollectType.neighborhood);
-      if (isOk(reply)) void fetchInfo(id);
-      else if (isSignedOut(reply)) navigate('Sign');
-      const text = infoText(reply);
-      if (text !== '') showToast(text);
-    } catch {
-      showToast('网络错误');
-    }
-  };
+  // No sign-in check: a signed-out request answers -1, which opens "Sign".
+  const changeFollow = useFollowToggle({ id, type: CollectType.neighborhood, reload: () => void fetchInfo(id), signInGate: false, successToast: 'always', failure: '网络错误' });
+  const toggleFollow = () => changeFollow(!followed);
 
   const pageScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setAlpha(fadeAlphaAbs(event.nativeEvent.contentOffset.y));
 
