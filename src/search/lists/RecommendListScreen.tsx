@@ -49,7 +49,7 @@ export function RecommendListScreen() {
         keyword={screen.keyword}
         onPickerChange={screen.onPickerChange}
         onChangeText={screen.onChangeText}
-        onSearch={(text) => (screen.kind[0] === '2' ? screen.searchInPlace(text) : screen.searchElsewhere(screen.kind[0], text))}
+        onSearch={screen.search}
       />
       <FilterBtn value={FILTER_TABS} onPress={(_, i) => screen.openFilter(i)} />
       <TypeTabs selected={selectType} onTabChange={onTabChange} />

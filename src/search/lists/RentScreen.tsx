@@ -35,7 +35,7 @@ export function RentScreen() {
         keyword={screen.keyword}
         onPickerChange={screen.onPickerChange}
         onChangeText={screen.onChangeText}
-        onSearch={(text) => (screen.kind[0] === '1' ? screen.searchInPlace(text) : screen.searchElsewhere(screen.kind[0], text))}
+        onSearch={screen.search}
       />
       <Pressable testID="rentPublish" style={styles.publish} onPress={() => navigate(isSignedIn() ? 'RentHouse' : 'Sign')}>
         <Image source={images.rent_btn_chuzu} style={styles.publishIcon} />
