@@ -28,9 +28,8 @@ const titled = (title: string): HeaderSpec => ({ kind: 'title', title });
 /** Names, at a route's line, the parameters it takes; a type only, nothing at run time. */
 const takes = <P extends object>(): P | undefined => undefined;
 
-type Id = RecordId;
 /** The start filter of a listing list: the fields it copies into the form it sends. */
-export type ListFilter = { keyword?: string; id?: Id; select_type?: number };
+export type ListFilter = { keyword?: string; id?: RecordId; select_type?: number };
 /** The figures of a loan computation, shown by both result tabs. */
 export type LoanFigures = {
   /** The server's result record. */
@@ -52,30 +51,30 @@ const ROUTE_LINES = [
   { name: 'WorthBuy', header: { kind: 'paramTitle' }, right: 'share', defaults: { title: '' }, takes: takes<{ title?: string }>() },
   { name: 'BrandsWeek', header: { kind: 'paramTitle' }, right: 'share', defaults: { title: '' }, takes: takes<{ title?: string }>() },
   { name: 'SearchHouse', header: titled('我要找房'), takes: takes<TabPath<'BuyHouse' | 'HireHouse'>>() },
-  { name: 'ReleasedSearchDetail', header: titled('我要找房'), takes: takes<{ id: Id; mmzl?: Id }>() },
+  { name: 'ReleasedSearchDetail', header: titled('我要找房'), takes: takes<{ id: RecordId; mmzl?: RecordId }>() },
   { name: 'RentHouse', header: titled('我要出租') },
-  { name: 'ReleaseRentDetail', header: titled('我要出租'), takes: takes<{ id: Id }>() },
+  { name: 'ReleaseRentDetail', header: titled('我要出租'), takes: takes<{ id: RecordId }>() },
   { name: 'SellHouse', header: titled('我要卖房') },
-  { name: 'ReleaseSellDetail', header: titled('我要卖房'), takes: takes<{ id: Id }>() },
+  { name: 'ReleaseSellDetail', header: titled('我要卖房'), takes: takes<{ id: RecordId }>() },
   { name: 'SecondHand', header: own, takes: takes<ListFilter>() },
-  { name: 'SecondHandDetail', header: own, takes: takes<{ id: Id }>() },
-  { name: 'IntroduceDetail', header: titled('房源详情'), takes: takes<{ id: Id }>() },
-  { name: 'GuideRecord', header: titled('带看记录'), takes: takes<{ id: Id }>() },
-  { name: 'TimeLine', header: titled('房源时间轴'), takes: takes<{ id: Id }>() },
-  { name: 'SameSecondHand', header: titled('同小区房源'), takes: takes<{ id: Id }>() },
-  { name: 'NearbySecondHand', header: titled('周边房源'), takes: takes<{ id: Id }>() },
+  { name: 'SecondHandDetail', header: own, takes: takes<{ id: RecordId }>() },
+  { name: 'IntroduceDetail', header: titled('房源详情'), takes: takes<{ id: RecordId }>() },
+  { name: 'GuideRecord', header: titled('带看记录'), takes: takes<{ id: RecordId }>() },
+  { name: 'TimeLine', header: titled('房源时间轴'), takes: takes<{ id: RecordId }>() },
+  { name: 'SameSecondHand', header: titled('同小区房源'), takes: takes<{ id: RecordId }>() },
+  { name: 'NearbySecondHand', header: titled('周边房源'), takes: takes<{ id: RecordId }>() },
   { name: 'Rent', header: own, takes: takes<ListFilter>() },
-  { name: 'RentDetail', header: own, takes: takes<{ id: Id }>() },
-  { name: 'RentRecord', header: titled('带看记录'), takes: takes<{ id: Id }>() },
+  { name: 'RentDetail', header: own, takes: takes<{ id: RecordId }>() },
+  { name: 'RentRecord', header: titled('带看记录'), takes: takes<{ id: RecordId }>() },
   { name: 'New', header: own, takes: takes<ListFilter>() },
-  { name: 'NewDetail', header: own, takes: takes<{ id: Id }>() },
+  { name: 'NewDetail', header: own, takes: takes<{ id: RecordId }>() },
   { name: 'RecommendList', header: own, takes: takes<ListFilter>() },
   { name: 'RangeNavigator', header: titled('新房排行榜'), takes: takes<TabPath<'Popularity' | 'SalesVolume' | 'Follow' | 'HotNew'>>() },
-  { name: 'Neighborhood', header: own, takes: takes<{ id: Id }>() },
-  { name: 'NeighborhoodList', header: titled('周边小区推荐'), takes: takes<{ id: Id }>() },
-  { name: 'NeighborhoodRoom', header: titled('小区户型'), takes: takes<{ id: Id }>() },
+  { name: 'Neighborhood', header: own, takes: takes<{ id: RecordId }>() },
+  { name: 'NeighborhoodList', header: titled('周边小区推荐'), takes: takes<{ id: RecordId }>() },
+  { name: 'NeighborhoodRoom', header: titled('小区户型'), takes: takes<{ id: RecordId }>() },
   { name: 'HotTheme', header: titled('热门主题'), takes: takes<{ item: Record<string, unknown> }>() },
-  { name: 'InformationDetail', header: own, takes: takes<{ id: Id }>() },
+  { name: 'InformationDetail', header: own, takes: takes<{ id: RecordId }>() },
   { name: 'MyInfo', header: titled('个人信息') },
   { name: 'ChangeNickName', header: titled('修改昵称'), right: 'done' },
   { name: 'BindPhone', header: titled('绑定手机号'), takes: takes<{ token: string; type: number }>() },
@@ -86,7 +85,7 @@ const ROUTE_LINES = [
   { name: 'MyFollowInformation', header: titled('关注的资讯') },
   { name: 'CouponNavigator', header: titled('我的优惠券'), defaults: { hiddenHeader: true }, takes: takes<TabPath<'UnUsedCoupon' | 'UsedCoupon'> & HiddenHeader>() },
   { name: 'SystemNote', header: titled('系统消息'), defaults: { hiddenHeader: true }, takes: takes<HiddenHeader>() },
-  { name: 'SystemNoteDetail', header: titled('系统消息'), takes: takes<{ id: Id }>() },
+  { name: 'SystemNoteDetail', header: titled('系统消息'), takes: takes<{ id: RecordId }>() },
   { name: 'RealNameAuth', header: titled('实名认证') },
   { name: 'Setting', header: titled('设置') },
   { name: 'AboutUs', header: titled('关于我们') },
@@ -97,10 +96,10 @@ const ROUTE_LINES = [
   { name: 'LoanNavigator', header: titled('房贷计算'), takes: takes<TabPath<'Fund' | 'Business' | 'Combination'>>() },
   { name: 'LoanDetailNavigator', header: titled('贷款详情'), takes: takes<TabPath<'Interest' | 'Principal'> & LoanFigures>() },
   { name: 'MaterialList', header: own },
-  { name: 'MaterialDetail', header: own, takes: takes<{ id: Id }>() },
+  { name: 'MaterialDetail', header: own, takes: takes<{ id: RecordId }>() },
   { name: 'CompanyList', header: own },
-  { name: 'CompanyDetail', header: own, takes: takes<{ id: Id }>() },
-  { name: 'AgentDetail', header: titled('经纪人'), takes: takes<{ id: Id }>() },
+  { name: 'CompanyDetail', header: own, takes: takes<{ id: RecordId }>() },
+  { name: 'AgentDetail', header: titled('经纪人'), takes: takes<{ id: RecordId }>() },
 ] as const satisfies readonly RouteLine[];
 
 export type NestedKind = 'stack' | 'bottomTabs' | 'topTabs';

@@ -8,7 +8,7 @@ import { useGuardedPaging } from '../../lists/useGuardedPaging';
 import { SecondHandItem } from '../../widgets/rows/SecondHandItem';
 import type { SecondHandSummary } from '../../records/summaries';
 import { fetchNearbySecondHandList, fetchSameSecondHandList } from './api';
-import type { RecordId } from './types';
+import type { RecordId } from '../../records/summaries';
 
 type ListFetcher = (fyid: RecordId, p: number) => Promise<ServerReply>;
 

@@ -2,7 +2,8 @@
 // related homes and the agent profile.
 import { globals } from '../../config/globals';
 import { request, type ServerReply } from '../../net/reply';
-import type { AgentProfile, GuideRecordRow, ListingIntroduction, RecordId, TimeLineData } from './types';
+import type { RecordId } from '../../records/summaries';
+import type { AgentProfile, GuideRecordRow, ListingIntroduction, TimeLineData } from './types';
 import type { SecondHandSummary } from '../../records/summaries';
 
 export function fetchSecondHandIntroduce(id: RecordId): Promise<ServerReply<ListingIntroduction>> {

@@ -55,5 +55,3 @@ export type AgentProfile = {
   /** Closed rentals. */
   cjzf?: RentSummary[] | null;
 };
-
-export type { RecordId } from '../../records/summaries';
