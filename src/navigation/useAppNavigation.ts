@@ -1,6 +1,5 @@
 import { type NavigationProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { type ReactNode, useCallback, useLayoutEffect, useMemo } from 'react';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useMemo } from 'react';
 import { navigate, push } from './navigate';
 import type { ParamsFor, RouteName, RouteParamList, ScreenParams } from './routeTable';
 
@@ -38,15 +37,4 @@ export function useSetParams<N extends RouteName>(..._names: [N, ...N[]]): (para
   const navigation = useNavigation<NavigationProp<RouteParamList, N>>();
   // For a choice of routes the parameters suit each of them, which tsc cannot see through the generic.
   return useCallback((params) => navigation.setParams(params as unknown as Parameters<typeof navigation.setParams>[0]), [navigation]);
-}
-
-/**
- * Puts a control at the right of the calling screen's header: an action of the screen (a share) is
- * no route parameter, which must stay plain data.
- */
-export function useHeaderRight(render: () => ReactNode): void {
-  const navigation = useNavigation<StackNavigationProp<RouteParamList>>();
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: render });
-  }, [navigation, render]);
 }

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useAppNavigation, useHeaderRight, useSetParams } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useSetParams } from '../../navigation/useAppNavigation';
+import { useHeaderRight } from '../../navigation/useHeaderRight';
 import { isOk, isRecord } from '../../net/reply';
 import { setShareMeta } from '../../store/actions';
 import { pageShare } from '../../store/share';
