@@ -1,6 +1,6 @@
 // Following and unfollowing a record from its page: the listing pages, the neighbourhood, the
 // agent and the article all answer the server the same way, with the few differences below.
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { isSignedIn } from '../config/globals';
 import { navigate } from '../navigation/navigate';
 import { addFollow, removeFollow, type CollectType } from '../net/follow';
@@ -31,9 +31,7 @@ function toast(text: string) {
  * answer's `info` is shown as `successToast` says for a success and always otherwise. An answer that
  * arrives after the page has closed is dropped.
  */
-export function useFollowToggle(options: FollowToggleOptions): (follow: boolean) => Promise<void> {
-  const latest = useRef(options);
-  latest.current = options;
+export function useFollowToggle({ id, type, reload, signInGate, successToast, failure }: FollowToggleOptions) {
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -42,8 +40,7 @@ export function useFollowToggle(options: FollowToggleOptions): (follow: boolean)
     };
   }, []);
 
-  return useCallback(async (follow: boolean) => {
-    const { id, type, signInGate } = latest.current;
+  return async (follow: boolean) => {
     if (id === undefined) return;
     if (signInGate && !isSignedIn()) {
       navigate('Sign');
@@ -53,7 +50,6 @@ export function useFollowToggle(options: FollowToggleOptions): (follow: boolean)
     try {
       const reply = await (follow ? addFollow : removeFollow)(id, type);
       if (!alive.current) return;
-      const { reload, successToast } = latest.current;
       if (isOk(reply)) {
         reload();
         if (successToast === 'always' || (successToast === 'unfollow' && !follow)) toast(infoText(reply));
@@ -62,7 +58,7 @@ export function useFollowToggle(options: FollowToggleOptions): (follow: boolean)
       if (isSignedOut(reply)) navigate('Sign');
       toast(infoText(reply));
     } catch {
-      if (alive.current) toast(latest.current.failure);
+      if (alive.current) toast(failure);
     }
-  }, []);
+  };
 }
