@@ -1,7 +1,7 @@
 // Follows of every record kind, per user: "api/UserApi/addCollect" and "api/UserApi/delCollect".
 // Other handlers read them through isFollowed / followedIds (detail flags, follow lists).
 import type { Handler, ServerState } from '../types';
-import { signedIn } from './support';
+import { isSet, signedIn } from './support';
 
 /** The record kinds the app follows: 1 article … 6 agent. */
 const KINDS = new Set(['1', '2', '3', '4', '5', '6']);
@@ -60,7 +60,7 @@ const knownIds: Record<string, (state: ServerState) => Set<string>> = {
 
 function parameters(type: string | undefined, id: string | undefined, state: ServerState): string | undefined {
   if (type === undefined || !KINDS.has(type)) return '参数错误';
-  if (id === undefined || id === '' || id === 'undefined' || id === 'null') return '参数错误';
+  if (!isSet(id)) return '参数错误';
   const known = knownIds[type];
   if (known && !known(state).has(id)) return '关注的内容不存在';
   return undefined;

@@ -5,7 +5,7 @@
 import type { Handler, HandlerContext, HandlerRequest, ServerState, User } from '../types';
 import { isFollowed } from './follow';
 import { submittedBy, type PublicationRecord } from './publishForms';
-import { SIGNED_OUT_INFO } from './support';
+import { isSet, sentText, SIGNED_OUT_INFO } from './support';
 
 const SUBSYSTEM = 'listingDetail';
 const DEFAULT_DISTRICT = '市南区';
@@ -122,8 +122,6 @@ function optionNames(state: ServerState, file: string, key: string, values: stri
     .filter((name) => name !== '');
 }
 
-const sent = (value: string | undefined) => (value === undefined || value === 'undefined' || value === 'null' ? '' : value);
-
 /** A home just published through the publish forms, by any user: its row and what the form sent. */
 function published(state: ServerState, kind: Kind, id: string): { listing: Listing; record: PublicationRecord } | undefined {
   if (kind === 'projects') return undefined;
@@ -136,14 +134,14 @@ function published(state: ServerState, kind: Kind, id: string): { listing: Listi
       id: record.id,
       imgs: record.images[0] ?? '',
       fybiaoti: record.fybiaoti,
-      xiaoqum: sent(f.xiaoqum),
-      shi: sent(f.shi),
-      ting: sent(f.ting),
-      mianji: sent(f.mianji),
+      xiaoqum: sentText(f.xiaoqum),
+      shi: sentText(f.shi),
+      ting: sentText(f.ting),
+      mianji: sentText(f.mianji),
       chaoxiangm: optionName(state, file, 'chaoxiang', f.chaoxiang),
       ...(kind === 'secondHand'
-        ? { shoujia: sent(f.shoujia), danjia: sent(f.danjia), csbqm: optionNames(state, file, 'chushoubiaoqian', f.csbq) }
-        : { zujia: sent(f.zujia), czbqm: optionNames(state, file, 'chuzubiaoqian', f.czbq) }),
+        ? { shoujia: sentText(f.shoujia), danjia: sentText(f.danjia), csbqm: optionNames(state, file, 'chushoubiaoqian', f.csbq) }
+        : { zujia: sentText(f.zujia), czbqm: optionNames(state, file, 'chuzubiaoqian', f.czbq) }),
     };
     return { listing: { row, district: '' }, record };
   }
@@ -157,16 +155,16 @@ function publishedFacts(state: ServerState, kind: 'secondHand' | 'rent', record:
   const common: Row = {
     imgs: record.images,
     tupian: [{ title: '房源图片', data: record.images }],
-    louceng: sent(f.louceng),
-    zlouceng: sent(f.zlouceng),
-    dianti: sent(f.dianti) === '1' ? 1 : 0,
+    louceng: sentText(f.louceng),
+    zlouceng: sentText(f.zlouceng),
+    dianti: sentText(f.dianti) === '1' ? 1 : 0,
     zhuangxium: optionName(state, file, 'zhuangxiu', f.zhuangxiu),
-    description: sent(f.description),
+    description: sentText(f.description),
   };
-  if (kind === 'rent') return { ...common, images: record.images.join(','), is_register: sent(f.is_register) === '1' ? 1 : 0 };
+  if (kind === 'rent') return { ...common, images: record.images.join(','), is_register: sentText(f.is_register) === '1' ? 1 : 0 };
   return {
     ...common,
-    niandai: sent(f.niandai),
+    niandai: sentText(f.niandai),
     yongtum: optionName(state, file, 'yongtu', f.yongtu),
     gongnuanm: optionName(state, file, 'gongnuan', f.gongnuan),
   };
@@ -290,7 +288,7 @@ function signedInUser(req: HandlerRequest, ctx: HandlerContext): { user?: User; 
   const token = req.field('token');
   const user = ctx.userFor(token);
   // A token the server never issued means the log-in has expired; the signed-out texts are visitors.
-  const refused = user === undefined && token !== undefined && !['', 'null', 'undefined'].includes(token);
+  const refused = user === undefined && isSet(token);
   return { user, refused };
 }
 

@@ -1,6 +1,6 @@
 // The listing lists, their filter sections, the areas of the filter and the new-home rankings.
 import type { Handler, HandlerContext, HandlerRequest } from '../types';
-import { fixture } from './support';
+import { fixture, isSet } from './support';
 
 interface Match {
   district: string;
@@ -44,10 +44,8 @@ function areas(ctx: HandlerContext): AreaDistrict[] {
   return fixture<AreaDistrict[]>(ctx, 'listings', 'areas');
 }
 
-const set = (value: string | undefined): value is string => value !== undefined && value !== '' && value !== 'undefined' && value !== 'null';
-
 function bound(value: string | undefined): number | undefined {
-  if (!set(value) || value.trim() === '') return undefined;
+  if (!isSet(value) || value.trim() === '') return undefined;
   const n = Number(value);
   return Number.isFinite(n) ? n : undefined;
 }
@@ -79,16 +77,16 @@ export function filterRows(rows: Row[], req: HandlerRequest, sectionKeys: string
   const rooms = req.field('shi');
   const selectType = req.field('select_type');
   return rows.filter(({ _match: m, ...row }) => {
-    if (set(keyword) && keyword.trim() !== '' && !texts(row as Row).includes(keyword.trim())) return false;
-    if (set(district) && m.district !== district) return false;
-    if (set(block) && m.block !== block) return false;
+    if (isSet(keyword) && keyword.trim() !== '' && !texts(row as Row).includes(keyword.trim())) return false;
+    if (isSet(district) && m.district !== district) return false;
+    if (isSet(block) && m.block !== block) return false;
     if (low !== undefined && m.price < low) return false;
     if (high !== undefined && m.price > high) return false;
-    if (set(rooms) && !roomsMatch(m.rooms, rooms)) return false;
-    if (set(selectType) && m.types && !m.types.includes(Number(selectType))) return false;
+    if (isSet(rooms) && !roomsMatch(m.rooms, rooms)) return false;
+    if (isSet(selectType) && m.types && !m.types.includes(Number(selectType))) return false;
     for (const key of sectionKeys) {
       const wanted = req.field(key);
-      if (set(wanted) && m.attrs[key] !== wanted) return false;
+      if (isSet(wanted) && m.attrs[key] !== wanted) return false;
     }
     return true;
   });
@@ -115,7 +113,7 @@ export const handlers: Record<string, Handler> = {
 
   'Api/PublicApi/jiedao': (req, ctx) => {
     const ssxzq = req.field('ssxzq');
-    const districts = set(ssxzq) ? areas(ctx).filter((d) => d.id === ssxzq) : areas(ctx);
+    const districts = isSet(ssxzq) ? areas(ctx).filter((d) => d.id === ssxzq) : areas(ctx);
     return ctx.reply(1, '获取成功', districts.flatMap((d) => d.blocks.map(({ id, pianqum }) => ({ id, pianqum }))));
   },
 

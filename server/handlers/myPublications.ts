@@ -5,7 +5,7 @@
 // (publishForms' `submittedBy`) are listed first, newest first, and change the same way.
 import type { Handler, HandlerContext, ServerState, User } from '../types';
 import { submittedBy } from './publishForms';
-import { signedIn } from './support';
+import { isSet, sentText, signedIn } from './support';
 
 const SUBSYSTEM = 'myPublications';
 
@@ -82,15 +82,13 @@ function removeFrom<T>(list: T[], item: T): void {
 /** The texts of the chosen lxids ("2,4" → "近地铁,南北通透"), as far as the options know them. */
 function choiceNames(state: ServerState, ids: string | undefined): string {
   const options = (state.fixtures.publish?.findOptions as { teshuyaoqiu?: ChoiceOption[] } | undefined)?.teshuyaoqiu ?? [];
-  if (!ids || ids === 'undefined' || ids === 'null') return '';
+  if (!isSet(ids)) return '';
   return ids
     .split(',')
     .filter((id) => id !== '')
     .map((id) => options.find((o) => String(o.lxid) === id)?.lxming ?? id)
     .join(',');
 }
-
-const filled = (value: string | undefined) => (value === undefined || value === 'undefined' || value === 'null' ? '' : value);
 
 function ownFinds(state: ServerState, user: User): OwnFind[] {
   const submitted = submittedBy(state, user.id).find;
@@ -100,14 +98,14 @@ function ownFinds(state: ServerState, user: User): OwnFind[] {
     zhuangtai: record.zhuangtai,
     detail: () => {
       const f = record.fields;
-      const area = filled(f.xqquyu);
+      const area = sentText(f.xqquyu);
       return {
         fybiaoti: `${record.mmzl === '1' ? '求购' : '求租'}${area}`,
         xqquyu: area,
-        dianhua: filled(f.phone),
-        xqjiage1: filled(f.lowprice),
-        xqjiage2: filled(f.highprice),
-        xqhuxing1: filled(f.room),
+        dianhua: sentText(f.phone),
+        xqjiage1: sentText(f.lowprice),
+        xqjiage2: sentText(f.highprice),
+        xqhuxing1: sentText(f.room),
         khbeizhu: choiceNames(state, f.specialneeds),
       };
     },

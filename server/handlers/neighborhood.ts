@@ -7,7 +7,7 @@ import type { Handler, HandlerContext, HandlerRequest, ServerState } from '../ty
 import { isFollowed } from './follow';
 import { listingRows, neighborhoodPlaces, type NeighborhoodPlace } from './listingDetail';
 import { pageNumber } from './news';
-import { fixture } from './support';
+import { fixture, isSet } from './support';
 
 interface Neighborhood {
   id: string;
@@ -156,7 +156,7 @@ export const handlers: Record<string, Handler> = {
   // A neighbourhood id or a project id; no token. Unknown ids have no house types.
   'Api/NewHouse/houseTypeIntro': (req, ctx) => {
     const id = req.field('id');
-    if (id === undefined || id === '' || id === 'undefined' || id === 'null') return ctx.reply(0, '参数错误');
+    if (!isSet(id)) return ctx.reply(0, '参数错误');
     return ctx.reply(1, '获取成功', houseTypesOf(ctx, id));
   },
 };

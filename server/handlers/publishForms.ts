@@ -10,7 +10,7 @@
 // (1 searching), publications carry `leixing` (2 let, 1 sale) and `showstatus` (1 applying).
 import type { Handler, HandlerRequest, ServerState } from '../types';
 import { keep, textBytes } from '../quota';
-import { fixture, signedIn } from './support';
+import { fixture, isSet, signedIn } from './support';
 
 export interface FindRecord {
   id: string;
@@ -81,8 +81,8 @@ function file<T extends { fields: Record<string, string> }>(state: ServerState, 
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
-/** What the app sends for a field it never filled. */
-const blank = (value: string | undefined) => value === undefined || value.trim() === '' || value === 'undefined' || value === 'null';
+/** What the app sends for a field it never filled, or filled with blanks only. */
+const blank = (value: string | undefined) => !isSet(value) || value.trim() === '';
 
 function badImages(images: string[]): boolean {
   return images.some((address) => !/^https?:\/\//.test(address));

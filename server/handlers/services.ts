@@ -1,7 +1,7 @@
 // Home services: valuations kept per user, the loan computation, and the decoration
 // directory (merchants of materials and decoration companies) filtered by place.
 import type { Handler, HandlerContext, HandlerRequest, ServerState, User } from '../types';
-import { fixture, signedIn } from './support';
+import { fixture, isSet, signedIn } from './support';
 
 const SUBSYSTEM = 'services';
 
@@ -143,12 +143,10 @@ function readLoan(req: HandlerRequest, amounts: [string, string][]): { parts: Lo
   return { parts, months: years * 12 };
 }
 
-const SIGNED_OUT_TOKENS = new Set(['', 'null', 'undefined']);
-
 const calculate: Handler = (req, ctx) => {
   // Open to everybody; a token that is sent but no longer valid is refused like everywhere else.
   const token = req.field('token');
-  if (token !== undefined && !SIGNED_OUT_TOKENS.has(token) && !ctx.userFor(token)) return ctx.reply(-1, '请先登录');
+  if (isSet(token) && !ctx.userFor(token)) return ctx.reply(-1, '请先登录');
   const loan = readLoan(req, [['total', 'rate']]);
   return typeof loan === 'string' ? ctx.reply(0, loan) : ctx.reply(1, '计算成功', loanResult(loan.parts, loan.months));
 };

@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Handler, HandlerContext, HandlerRequest, ServerState, User } from '../types';
 import { liveToken } from '../state';
-import { fixture, signedIn } from './support';
+import { fixture, isSet, signedIn } from './support';
 
 interface SmsFixture {
   code: string;
@@ -172,7 +172,7 @@ export const handlers: Record<string, Handler> = {
     const t = texts(ctx);
     const openid = req.field('openid') ?? '';
     const type = req.field('type') ?? '';
-    if (openid === '' || openid === 'undefined' || openid === 'null' || (type !== '1' && type !== '2')) {
+    if (!isSet(openid) || (type !== '1' && type !== '2')) {
       return ctx.reply(0, t.thirdPartyBad);
     }
     const own = signState(ctx);

@@ -2,6 +2,19 @@ import type { Handler, HandlerContext, HandlerRequest, Reply, User } from '../ty
 
 export const SIGNED_OUT_INFO = '请先登录';
 
+/**
+ * Whether the app sent a value for a field: it sends a value it does not have as "undefined" (no
+ * value) or "null", and an empty one as "".
+ */
+export function isSet(value: string | undefined): value is string {
+  return value !== undefined && value !== '' && value !== 'undefined' && value !== 'null';
+}
+
+/** The text the app sent for a field, or "" when it sent none. */
+export function sentText(value: string | undefined): string {
+  return isSet(value) ? value : '';
+}
+
 /** Wraps a handler that needs a signed-in user: an unknown token answers -1 as the real server does. */
 export function signedIn(handler: (req: HandlerRequest, ctx: HandlerContext, user: User) => Reply | Promise<Reply>): Handler {
   return (req, ctx) => {

@@ -1,5 +1,4 @@
 import { BottomTabBarButtonProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,13 +6,14 @@ import { images } from '../assets/images';
 import { push as pushService } from '../platform/push';
 import { isSignedIn } from '../config/globals';
 import { navigate } from '../navigation/navigate';
-import { NESTED, type RouteName } from '../navigation/routeTable';
+import { NESTED, type PlainRoute, type RouteParamList } from '../navigation/routeTable';
 import { screenFor } from './rootStack/screens';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useRouteParams, useSetParams } from '../navigation/useAppNavigation';
+import { isRecordId } from '../records/text';
 import { PublishSheet } from './PublishSheet';
 import { useShownOnce } from './shownOnce';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<RouteParamList>();
 
 const ICONS: Record<string, [number, number]> = {
   Home: [images.tab_icon_home_s, images.tab_icon_home_n],
@@ -35,7 +35,8 @@ function present(value: unknown): boolean {
 export function routeOpenedNotice(notice: { extras?: Record<string, unknown> }): void {
   const extras = notice.extras;
   if (!extras) return;
-  if (present(extras.note_id)) navigate('SystemNoteDetail', { id: extras.note_id });
+  const noteId = extras.note_id;
+  if (present(noteId) && isRecordId(noteId)) navigate('SystemNoteDetail', { id: noteId });
   if (present(extras.is_real)) navigate('RealNameAuth');
 }
 
@@ -58,9 +59,8 @@ function ReleaseButton({ onOpen }: { onOpen: () => void }) {
 }
 
 export function MainScreen() {
-  const route = useRoute();
-  const nav = useAppNavigation();
-  const showModel = (route.params as { showModel?: boolean } | undefined)?.showModel === true;
+  const setParams = useSetParams('Main');
+  const showModel = useRouteParams('Main').showModel === true;
   const sheetShown = useShownOnce(showModel);
 
   useEffect(() => {
@@ -69,12 +69,12 @@ export function MainScreen() {
   }, []);
 
   const openPublish = () => {
-    if (isSignedIn()) nav.setParams({ showModel: true });
+    if (isSignedIn()) setParams({ showModel: true });
     else navigate('Sign');
   };
 
-  const choose = (name: RouteName) => {
-    nav.setParams({ showModel: false });
+  const choose = (name: PlainRoute) => {
+    setParams({ showModel: false });
     navigate(name);
   };
 
@@ -137,7 +137,7 @@ export function MainScreen() {
           ),
         )}
       </Tab.Navigator>
-      {sheetShown && <PublishSheet visible={showModel} onClose={() => nav.setParams({ showModel: false })} onChoose={choose} />}
+      {sheetShown && <PublishSheet visible={showModel} onClose={() => setParams({ showModel: false })} onChoose={choose} />}
     </View>
   );
 }

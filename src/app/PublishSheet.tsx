@@ -3,18 +3,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../assets/images';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { Text } from '../widgets/Text';
-import type { RouteName } from '../navigation/routeTable';
+import type { PlainRoute } from '../navigation/routeTable';
 
 const CHOICES = [
   { label: '我要找房', picture: images.publish_icon_find, route: 'SearchHouse' },
   { label: '我要出租', picture: images.publish_icon_rentout, route: 'RentHouse' },
   { label: '我要卖房', picture: images.publish_icon_sale, route: 'SellHouse' },
-] satisfies { label: string; picture: unknown; route: RouteName }[];
+] satisfies { label: string; picture: unknown; route: PlainRoute }[];
 
 interface Props {
   visible: boolean;
   onClose: () => void;
-  onChoose: (route: RouteName) => void;
+  onChoose: (route: PlainRoute) => void;
 }
 
 /** Find, let or sell a home; the back key leaves it shown. */

@@ -2,9 +2,9 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useRoute } from '@react-navigation/native';
 import { type ComponentType, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import type { NestedSpec } from './routeTable';
+import type { NestedSpec, RouteParamList } from './routeTable';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<RouteParamList>();
 
 /** The common top-tab form: 14pt labels, white bar, a centred 28-wide accent indicator. */
 export function useTopTabOptions(tabCount: number) {
@@ -25,13 +25,13 @@ export function useTopTabOptions(tabCount: number) {
 /** `screenFor` gives each tab's screen: the app's screen registry, or a test's own screens. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function createTopTabsNavigator(spec: NestedSpec, screenFor: (name: string) => ComponentType<any>) {
-  const names = spec.children.map((c) => c.name);
   function TopTabsNavigator() {
     const route = useRoute();
     const screenOptions = useTopTabOptions(spec.children.length);
-    // A route parameter `path` naming one of the tabs opens the navigator on it.
-    const path = (route.params as { path?: unknown } | undefined)?.path;
-    const initial = typeof path === 'string' && names.includes(path) ? path : names[0];
+    // A route parameter `path` naming one of the tabs opens the navigator on it; `screen` and
+    // `params` open a child by name. The navigator's other parameters are every tab's own.
+    const { path, screen: _screen, params: _params, ...shared } = (route.params ?? {}) as Record<string, unknown>;
+    const initial = spec.children.find((c) => c.name === path)?.name ?? spec.children[0].name;
     return (
       <Tab.Navigator initialRouteName={initial} backBehavior="initialRoute" screenOptions={screenOptions}>
         {spec.children.map((child) => (
@@ -39,7 +39,7 @@ export function createTopTabsNavigator(spec: NestedSpec, screenFor: (name: strin
             key={child.name}
             name={child.name}
             component={screenFor(child.name)}
-            initialParams={child.params}
+            initialParams={{ ...shared, ...child.params }}
             options={{ title: child.title, tabBarButtonTestID: `topTab-${child.name}` }}
           />
         ))}

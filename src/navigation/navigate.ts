@@ -11,7 +11,7 @@ import {
   NavigationState,
   StackActions,
 } from '@react-navigation/native';
-import { nestedParentOf, NestedSpec, routeSpec, type RouteName, type RouteParamList } from './routeTable';
+import { nestedParentOf, NestedSpec, routeSpec, type ParamArgs, type RouteName } from './routeTable';
 
 export type Params = Record<string, unknown> | undefined;
 
@@ -100,16 +100,16 @@ function rootState(): NavigationState | undefined {
 }
 
 /** Rules 1 and 2. */
-export function navigate<N extends RouteName>(name: N, params?: RouteParamList[N]): void {
+export function navigate<N extends RouteName>(name: N, ...[params]: ParamArgs<N>): void {
   const root = rootState();
   if (!root) return;
-  for (const action of planNavigate(root, name, params)) navigationRef.dispatch(action);
+  for (const action of planNavigate(root, name, params as Params)) navigationRef.dispatch(action);
 }
 
 /** Rule 3: always a new route on top of the root stack. */
-export function push<N extends RouteName>(name: N, params?: RouteParamList[N]): void {
+export function push<N extends RouteName>(name: N, ...[params]: ParamArgs<N>): void {
   const root = rootState();
   if (!root) return;
-  navigationRef.dispatch({ ...StackActions.push(name, withDefaults(name, params)), target: root.key });
+  navigationRef.dispatch({ ...StackActions.push(name, withDefaults(name, params as Params)), target: root.key });
 }
 

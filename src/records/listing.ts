@@ -1,7 +1,7 @@
 // The detail records of a second-hand home, a rental and a new-home project, as
 // the server sends them. Every field may be missing; screens read them through
 // `shown` and friends, so a value of an unexpected kind shows as nothing.
-import type { ServerText } from './summaries';
+import type { RecordId, ServerText } from './summaries';
 
 export type { ServerText };
 
@@ -13,7 +13,7 @@ export interface PictureGroup {
 
 /** A same-neighbourhood or nearby home for sale. */
 export interface SaleCard {
-  id?: ServerText;
+  id: RecordId;
   img?: string;
   shi?: ServerText;
   ting?: ServerText;
@@ -26,7 +26,7 @@ export interface SaleCard {
 
 /** A same-neighbourhood rental. */
 export interface RentCard {
-  id?: ServerText;
+  id: RecordId;
   img?: string;
   shi?: ServerText;
   ting?: ServerText;
@@ -37,7 +37,7 @@ export interface RentCard {
 
 /** A recommended new home; `xqid` is its neighbourhood. */
 export interface NewHomeCard {
-  xqid?: ServerText;
+  xqid: RecordId;
   thumbImage?: string;
   xiaoqum?: ServerText;
   xzqming?: ServerText;
@@ -48,7 +48,7 @@ export interface NewHomeCard {
 
 /** A nearby neighbourhood. */
 export interface NeighborhoodCard {
-  id?: ServerText;
+  id: RecordId;
   img?: string;
   xiaoqum?: ServerText;
   csjunjia?: ServerText;

@@ -3,9 +3,12 @@
 /** A text field as the server sends it: sometimes a string, sometimes a number. */
 export type ServerText = string | number;
 
+/** A record's id as the server sends it, and as routes and forms pass it on. */
+export type RecordId = string | number;
+
 /** A second-hand home's row record. */
 export type SecondHandSummary = {
-  id: ServerText;
+  id: RecordId;
   imgs?: string | null;
   jilu?: ServerText | null;
   fybiaoti: ServerText;
@@ -20,7 +23,7 @@ export type SecondHandSummary = {
 
 /** A rental's row record. */
 export type RentSummary = {
-  id: ServerText;
+  id: RecordId;
   imgs?: string | null;
   jilu?: ServerText | null;
   fybiaoti: ServerText;
@@ -35,7 +38,7 @@ export type RentSummary = {
 
 /** A new-home project's row record. */
 export type NewProjectSummary = {
-  id: ServerText;
+  id: RecordId;
   image?: string | null;
   jilu?: ServerText | null;
   xmbiaoti: ServerText;
@@ -49,7 +52,7 @@ export type NewProjectSummary = {
 
 /** A neighbourhood's row record. */
 export type NeighborhoodSummary = {
-  id: ServerText;
+  id: RecordId;
   img?: string | null;
   xiaoqum: ServerText;
   xzqming?: ServerText | null;
@@ -59,7 +62,7 @@ export type NeighborhoodSummary = {
 
 /** An agent's row record. */
 export type AgentSummary = {
-  id: ServerText;
+  id: RecordId;
   photo_path?: string | null;
   ygmingcheng: ServerText;
   jiguan?: ServerText | null;

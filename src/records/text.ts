@@ -1,5 +1,6 @@
 // Readers of loosely typed server values, for records whose fields may hold anything.
-import { recordsOf } from '../net/reply';
+// A server list of records is read with `recordsOf` (src/net/reply).
+import type { RecordId } from './summaries';
 
 /** A server value as shown: texts and numbers as sent, anything else (absent included) as nothing. */
 export function shown(value: unknown): string {
@@ -21,7 +22,12 @@ export function textList(value: unknown): string[] {
   return Array.isArray(value) ? value.map(shown) : [];
 }
 
-/** A server list of records; anything but a list gives none, and entries that are not records are dropped. */
-export function recordList(value: unknown): Record<string, unknown>[] {
-  return recordsOf(value);
+/** A server value that can name a record: a text or a number. */
+export function isRecordId(value: unknown): value is RecordId {
+  return typeof value === 'string' || typeof value === 'number';
+}
+
+/** A picture to draw straight from a server value: a non-empty text is its address; anything else draws nothing. */
+export function pictureSource(value: unknown): { uri: string } | undefined {
+  return typeof value === 'string' && value !== '' ? { uri: value } : undefined;
 }

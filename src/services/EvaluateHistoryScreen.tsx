@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { asList, isOk, isRecord, isSignedOut } from '../net/reply';
+import { isOk, isSignedOut, recordsOf } from '../net/reply';
 import { showToast } from '../platform/toast';
 import { Text } from '../widgets/Text';
 import { fetchEvaluationHistory } from './api';
@@ -23,7 +23,7 @@ export function EvaluateHistoryScreen() {
         showToast('网络错误');
         return;
       }
-      if (isOk(reply)) setRows(asList<unknown>(reply.data).filter(isRecord));
+      if (isOk(reply)) setRows(recordsOf(reply.data));
       else if (isSignedOut(reply)) nav.navigate('Sign');
     };
     void fetchList();

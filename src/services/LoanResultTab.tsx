@@ -1,26 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isRecord } from '../net/reply';
 import { Text } from '../widgets/Text';
-import type { LoanDetailParams, LoanResult } from './types';
+import { useRouteParams } from '../navigation/useAppNavigation';
+import type { LoanResult } from './types';
 import { txt } from './valuation';
 
-const NAVIGATOR = 'LoanDetailNavigator';
-
-/** The results' parameters: the tab's own when it was opened alone, else those of its navigator's route. */
-function useLoanParams(): Partial<LoanDetailParams> {
-  const route = useRoute();
-  const navigation = useNavigation();
-  // Taken once, when the tab is created.
-  const [params] = useState(() => {
-    const own = route.params;
-    if (isRecord(own) && ('data' in own || 'month' in own || 'total' in own)) return own;
-    const holder = navigation.getParent()?.getState()?.routes.find((r) => r.name === NAVIGATOR);
-    return isRecord(holder?.params) ? holder.params : {};
-  });
-  return params as Partial<LoanDetailParams>;
-}
 
 interface CellProps {
   label: string;
@@ -43,7 +28,8 @@ function Cell({ label, value, testID }: CellProps) {
 
 /** One repayment method's figures: "a" equal instalments, "b" equal principal. */
 export function LoanResultTab({ method }: { method: 'a' | 'b' }) {
-  const { data, month, total } = useLoanParams();
+  // Taken once, when the tab is created; the navigator hands its figures to both tabs.
+  const [{ data, month, total }] = useState(useRouteParams('Interest', 'Principal'));
   const result: LoanResult = isRecord(data) ? data : {};
   return (
     <View testID={method === 'a' ? 'interestScreen' : 'principalScreen'} style={styles.page}>

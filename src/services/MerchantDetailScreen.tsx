@@ -4,7 +4,7 @@ import { FlatList, ListRenderItem, NativeScrollEvent, NativeSyntheticEvent, Pres
 import { images } from '../assets/images';
 import { isSignedIn } from '../config/globals';
 import { useAppNavigation, useRouteParams } from '../navigation/useAppNavigation';
-import { asList, isOk, isRecord, isSignedOut, type ServerReply } from '../net/reply';
+import { isOk, isRecord, isSignedOut, recordsOf, type ServerReply } from '../net/reply';
 import { dial } from '../platform/links/tel';
 import { showToast } from '../platform/toast';
 import { BackButton } from '../widgets/BackButton';
@@ -45,7 +45,7 @@ async function phoneCall(phone: string) {
 function MerchantDetailView({ kind }: { kind: DirectoryKind }) {
   const { fetchDetail, fetchPictures, Header } = SOURCES[kind];
   const nav = useAppNavigation();
-  const { id } = useRouteParams<{ id: unknown }>();
+  const { id } = useRouteParams('MaterialDetail', 'CompanyDetail');
   const { width } = useWindowDimensions();
   const [data, setData] = useState<MerchantDetail>({});
   const [offsetY, setOffsetY] = useState(0);
@@ -98,7 +98,7 @@ function MerchantDetailView({ kind }: { kind: DirectoryKind }) {
   const pageScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setOffsetY(barOpacity(e.nativeEvent.contentOffset.y));
   const fetchMore = () => setShowAll((all) => !all);
 
-  const products = asList<unknown>(data.product).filter(isRecord) as MerchantProduct[];
+  const products = recordsOf<MerchantProduct>(data.product);
   const shown = showAll ? products : products.slice(0, limitNumber);
   const cellWidth = (width - 55) / 2;
 

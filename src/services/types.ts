@@ -1,5 +1,6 @@
 // Records of the valuation, the mortgage calculator and the decoration directory,
 // with the server's field names.
+import type { RecordId } from '../records/summaries';
 
 /** One entry of the valuation history; every value is shown as sent. */
 export interface EvaluationRecord {
@@ -27,18 +28,9 @@ export interface LoanResult {
   [field: string]: unknown;
 }
 
-/** The parameters of "LoanDetailNavigator", handed to both of its tabs. */
-export interface LoanDetailParams {
-  data: LoanResult | undefined;
-  /** Monthly instalments: 12 × the term; 0 when no term was chosen. */
-  month: number;
-  /** The loan in yuan. */
-  total: number;
-}
-
 /** One row of the decoration lists. */
 export interface MerchantSummary {
-  id?: unknown;
+  id: RecordId;
   logo?: unknown;
   name?: unknown;
   fanwei?: unknown;

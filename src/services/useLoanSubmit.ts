@@ -2,13 +2,14 @@ import { useCallback } from 'react';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { infoText, isOk, isSignedOut, type ServerReply } from '../net/reply';
 import { showToast } from '../platform/toast';
-import type { LoanDetailParams, LoanResult } from './types';
+import type { LoanFigures } from '../navigation/routeTable';
+import type { LoanResult } from './types';
 
 /** Sends a loan request and opens the results with the figures the form worked out. */
 export function useLoanSubmit() {
   const nav = useAppNavigation();
   return useCallback(
-    async (send: () => Promise<ServerReply<LoanResult>>, figures: Omit<LoanDetailParams, 'data'>) => {
+    async (send: () => Promise<ServerReply<LoanResult>>, figures: Omit<LoanFigures, 'data'>) => {
       let reply: ServerReply<LoanResult>;
       try {
         reply = await send();
@@ -17,8 +18,7 @@ export function useLoanSubmit() {
         return;
       }
       if (isOk(reply)) {
-        const params: LoanDetailParams = { data: reply.data, ...figures };
-        nav.navigate('LoanDetailNavigator', { ...params });
+        nav.navigate('LoanDetailNavigator', { data: reply.data, ...figures });
         return;
       }
       const info = infoText(reply);

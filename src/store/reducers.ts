@@ -1,8 +1,8 @@
 import { settings } from '../config/settings';
 import {
-  Action,
+  type AppAction,
   CLEAR,
-  Fields,
+  type MergeParam,
   RESETUSERINFO,
   SETBUILDING,
   SETLOADING,
@@ -15,10 +15,10 @@ import {
 } from './actions';
 
 /** Shallow merge into a new record; a null, absent, empty or non-record param gives an equal copy. */
-function merge<T extends object>(state: T, param: unknown): T {
-  // A list would add its indices as fields.
+function merge<T extends object>(state: T, param: MergeParam | { visibleLoading: boolean }): T {
+  // A list would add its indices as fields; anything else that is no record merges nothing.
   if (param === null || typeof param !== 'object' || Array.isArray(param)) return { ...state };
-  return { ...state, ...(param as Fields) };
+  return { ...state, ...param };
 }
 
 export interface UserRecord {
@@ -87,7 +87,7 @@ export const initialShare: ShareMeta = {
 
 export const initialLoading: LoadingState = { visibleLoading: false };
 
-export function userReducer(state: UserRecord = initialUser, action: Action): UserRecord {
+export function userReducer(state: UserRecord = initialUser, action: AppAction): UserRecord {
   switch (action.type) {
     case SETUSERINFO:
       return merge(state, action.param);
@@ -98,20 +98,20 @@ export function userReducer(state: UserRecord = initialUser, action: Action): Us
   }
 }
 
-export function locationReducer(state: CurrentPlace = initialPlace, action: Action): CurrentPlace {
+export function locationReducer(state: CurrentPlace = initialPlace, action: AppAction): CurrentPlace {
   return action.type === SETLOCATION ? merge(state, action.param) : state;
 }
 
-export function evaluateReducer(state: EvaluationAddress = initialEvaluation, action: Action): EvaluationAddress {
+export function evaluateReducer(state: EvaluationAddress = initialEvaluation, action: AppAction): EvaluationAddress {
   switch (action.type) {
     case SETNAME:
-      return { ...state, xiaoqum: action.param as string };
+      return { ...state, xiaoqum: action.param };
     case SETBUILDING:
-      return { ...state, zuodong: action.param as string };
+      return { ...state, zuodong: action.param };
     case SETUNIT:
-      return { ...state, danyuan: action.param as string };
+      return { ...state, danyuan: action.param };
     case SETPLATE:
-      return { ...state, fanghao: action.param as string };
+      return { ...state, fanghao: action.param };
     case CLEAR:
       return { ...initialEvaluation };
     default:
@@ -119,10 +119,10 @@ export function evaluateReducer(state: EvaluationAddress = initialEvaluation, ac
   }
 }
 
-export function shareReducer(state: ShareMeta = initialShare, action: Action): ShareMeta {
+export function shareReducer(state: ShareMeta = initialShare, action: AppAction): ShareMeta {
   return action.type === SETSHAREMETA ? merge(state, action.param) : state;
 }
 
-export function loadingReducer(state: LoadingState = initialLoading, action: Action): LoadingState {
+export function loadingReducer(state: LoadingState = initialLoading, action: AppAction): LoadingState {
   return action.type === SETLOADING ? merge(state, action.param) : state;
 }

@@ -1,4 +1,4 @@
-import { clear, resetUserInfo, setLoading, setLocation, setName, setShareMeta, setUserInfo } from './actions';
+import { type AppAction, clear, resetUserInfo, setLoading, setLocation, setName, setShareMeta, setUserInfo } from './actions';
 import { createAppStore } from './store';
 
 describe('store', () => {
@@ -71,8 +71,19 @@ describe('store', () => {
 
     const listener = jest.fn();
     store.subscribe(listener);
-    store.dispatch({ type: 'NOSUCHTYPE', param: { x: 1 } });
+    // An action outside the app's own, as redux's start-up actions are.
+    store.dispatch({ type: 'NOSUCHTYPE', param: { x: 1 } } as unknown as AppAction);
     const unchanged = store.getState();
     for (const key of Object.keys(after) as (keyof typeof after)[]) expect(unchanged[key]).toBe(after[key]);
+  });
+
+  it('refuses, at compile time, an action whose param does not fit its type', () => {
+    // @ts-expect-error a valuation field takes a text
+    const wrongParam: AppAction = { type: 'SETNAME', param: 5 };
+    // @ts-expect-error no such action type
+    const wrongType: AppAction = { type: 'SETNAMES', param: '' };
+    expect([wrongParam, wrongType].map((a) => a.type)).toEqual(['SETNAME', 'SETNAMES']);
+    // @ts-expect-error the loading flag takes a boolean
+    expect(setLoading({ visibleLoading: 'yes' }).type).toBe('SETLOADING');
   });
 });

@@ -15,19 +15,21 @@ export interface RenderScreenOptions {
   name?: string;
   params?: Record<string, unknown>;
   store?: AppStore;
+  /** Draws the stack's own header, with what the screen puts in its options. */
+  header?: boolean;
 }
 
 function Empty() {
   return null;
 }
 
-export function renderScreen(Screen: ComponentType, { name = 'Screen', params, store = createAppStore() }: RenderScreenOptions = {}) {
+export function renderScreen(Screen: ComponentType, { name = 'Screen', params, store = createAppStore(), header = false }: RenderScreenOptions = {}) {
   // The other root routes exist as empty screens, so navigating to them can be observed.
   const others = ROUTES.map((r) => r.name).filter((n) => n !== name);
   const utils = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: header }}>
           <Stack.Screen name={name} component={Screen} initialParams={params} />
           {others.map((n) => (
             <Stack.Screen key={n} name={n} component={Empty} />

@@ -1,3 +1,5 @@
+import type { RecordId } from '../../records/summaries';
+
 /** One coupon as "Api/UserApi/couponlist" lists it; texts shown as sent. */
 export interface CouponRecord {
   coupon_name?: unknown;
@@ -17,7 +19,7 @@ export type CouponKind = (typeof CouponKind)[keyof typeof CouponKind];
 
 /** A followed news article as the follow list sends it. */
 export interface FollowedArticle {
-  id?: string | number;
+  id: RecordId;
   name?: unknown;
   /** Picture addresses; absent for an article without pictures. */
   photo_path?: unknown;

@@ -17,6 +17,7 @@ import { PORTRAIT_OPTIONS, portraitFile } from './photo';
 import { keepUserRecord } from './session';
 import { SEX_OPTIONS } from './types';
 import { INFO_FAILED } from './UserScreen';
+import { pictureSource } from '../../records/text';
 
 const PORTRAIT_CHOICES = ['拍照', '从相册选择', '取消'];
 const CANCEL_INDEX = 2;
@@ -88,7 +89,7 @@ export function MyInfoScreen() {
     }
   };
 
-  const photo = typeof user.photo_path === 'string' && user.photo_path !== '' ? { uri: user.photo_path } : undefined;
+  const photo = pictureSource(user.photo_path);
 
   return (
     <ScrollView style={styles.screen} bounces={false} testID="myInfoScreen">

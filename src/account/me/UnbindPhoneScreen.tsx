@@ -14,8 +14,8 @@ import { judgeSubmit, SUBMIT_FAILED } from './submit';
 /** "UnbindPhone": takes the phone off the account with an SMS code sent to it. */
 export function UnbindPhoneScreen() {
   const nav = useAppNavigation();
-  const params = useRouteParams<{ phone: unknown }>();
-  const [phone] = useState(() => (typeof params.phone === 'string' ? params.phone : params.phone == null ? '' : String(params.phone)));
+  const params = useRouteParams('UnbindPhone');
+  const [phone] = useState(params.phone ?? '');
   const [code, setCode] = useState('');
 
   const fetchCode = () => requestSmsCode({ phone, type: SmsCodeType.UnbindPhone, failure: SUBMIT_FAILED });

@@ -16,11 +16,11 @@ import { fetchUserCounters, fetchUserInfo } from './api';
 import { CounterSection, type CounterEntry } from './components/CounterSection';
 import { keepUserRecord, onUserForgotten } from './session';
 import type { FollowCounters } from './types';
-import type { RouteName } from '../../navigation/routeTable';
+import type { PlainRoute } from '../../navigation/routeTable';
 
 export const INFO_FAILED = '获取个人信息失败，请检查网络连接';
 
-type CounterSpec = { label: string; field: keyof FollowCounters; icon: ImageName; route: RouteName };
+type CounterSpec = { label: string; field: keyof FollowCounters; icon: ImageName; route: PlainRoute };
 
 const FOLLOWS: CounterSpec[] = [
   { label: '二手房', field: 'esf', icon: 'my_icon_1', route: 'FollowSecondHand' },
@@ -37,7 +37,7 @@ const RELEASES: CounterSpec[] = [
   { label: '卖房', field: 'fcs', icon: 'my_icon_7', route: 'ReleasedSale' },
 ];
 
-const LINKS: { label: string; icon: ImageName; route: RouteName }[] = [
+const LINKS: { label: string; icon: ImageName; route: PlainRoute }[] = [
   { label: '我的优惠券', icon: 'my_icon_mycoupon', route: 'CouponNavigator' },
   { label: '系统消息', icon: 'my_icon_systemmessage', route: 'SystemNote' },
   { label: '实名认证', icon: 'my_icon_idverify', route: 'RealNameAuth' },

@@ -10,7 +10,6 @@ import { bindThirdPartyPhone } from './api';
 import { loginData, signInWith } from './session';
 import { requestSmsCode } from './smsCode';
 import { SmsCodeButton, SmsCodeType } from './SmsCodeButton';
-import type { BindPhoneParams } from './types';
 
 /** The binding's own log-in completion; it runs on after the move to "Main". */
 async function completeBinding(reply: ServerReply): Promise<void> {
@@ -25,7 +24,7 @@ async function completeBinding(reply: ServerReply): Promise<void> {
 /** "BindPhone": a WeChat or QQ account without a phone binds one and sets a password. */
 export function BindPhoneScreen() {
   const nav = useAppNavigation();
-  const params = useRouteParams<BindPhoneParams>();
+  const params = useRouteParams('BindPhone');
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState<string>();

@@ -20,8 +20,3 @@ export interface WechatAccessToken {
   access_token?: unknown;
   openid?: unknown;
 }
-
-export interface BindPhoneParams {
-  token: string;
-  type: LoginKind;
-}

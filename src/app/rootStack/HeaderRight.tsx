@@ -1,33 +1,15 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
-import { images } from '../../assets/images';
 import { Text } from '../../widgets/Text';
 import { navigate } from '../../navigation/navigate';
 import type { RightControl } from '../../navigation/routeTable';
 
 interface Props {
-  control: RightControl;
-  params: Record<string, unknown> | undefined;
+  control: Exclude<RightControl, 'share'>;
   goBack: () => void;
 }
 
-/** The right-hand control of a titled route. */
-export function HeaderRight({ control, params, goBack }: Props) {
-  if (control === 'share') {
-    // The screen puts its share action in the route parameter `share`.
-    const share = params?.share;
-    return (
-      <Pressable
-        testID="headerShare"
-        hitSlop={12}
-        onPress={() => {
-          if (typeof share === 'function') share();
-        }}
-      >
-        <Image source={images.nav_icon_share} style={styles.share} contentFit="contain" />
-      </Pressable>
-    );
-  }
+/** The right-hand control of a titled route whose screen does not give its own. */
+export function HeaderRight({ control, goBack }: Props) {
   const label = control === 'done' ? '完成' : '估价历史';
   const onPress = control === 'done' ? goBack : () => navigate('EvaluateHistory');
   return (
@@ -38,6 +20,5 @@ export function HeaderRight({ control, params, goBack }: Props) {
 }
 
 const styles = StyleSheet.create({
-  share: { width: 15, height: 14 },
   label: { fontSize: 15, color: '#333333' },
 });

@@ -2,12 +2,12 @@ import { createStackNavigator, StackHeaderProps, StackNavigationOptions } from '
 import type { ComponentType } from 'react';
 import { MainScreen } from '../MainScreen';
 import { HeaderRight } from './HeaderRight';
-import { NESTED, NestedSpec, ROUTES, RouteSpec } from '../../navigation/routeTable';
+import { NESTED, NestedSpec, ROUTES, RouteSpec, type RouteParamList } from '../../navigation/routeTable';
 import { screenFor } from './screens';
 import { TitledHeader } from './TitledHeader';
 
-const Stack = createStackNavigator();
-const SignStack = createStackNavigator();
+const Stack = createStackNavigator<RouteParamList>();
+const SignStack = createStackNavigator<RouteParamList>();
 
 // Without flex: 1 on web a card grows past the viewport and no list is virtualised.
 const baseOptions: StackNavigationOptions = {
@@ -16,18 +16,17 @@ const baseOptions: StackNavigationOptions = {
   headerBackTitle: '',
 };
 
-function titledHeader(spec: RouteSpec) {
-  return function Header({ navigation, route }: StackHeaderProps) {
-    const params = route.params as Record<string, unknown> | undefined;
+function titledHeader(spec: Pick<RouteSpec, 'header' | 'right'>) {
+  return function Header({ navigation, route, options }: StackHeaderProps) {
+    const params = route.params as { title?: unknown } | undefined;
     const title =
       spec.header.kind === 'title' ? spec.header.title : typeof params?.title === 'string' ? params.title : '';
-    return (
-      <TitledHeader
-        title={title}
-        onBack={() => navigation.goBack()}
-        right={spec.right ? <HeaderRight control={spec.right} params={params} goBack={() => navigation.goBack()} /> : undefined}
-      />
-    );
+    // The share icon carries the screen's own action, which the screen sets in its options.
+    const right =
+      spec.right === 'share'
+        ? options.headerRight?.({ canGoBack: navigation.canGoBack() })
+        : spec.right && <HeaderRight control={spec.right} goBack={() => navigation.goBack()} />;
+    return <TitledHeader title={title} onBack={() => navigation.goBack()} right={right} />;
   };
 }
 
@@ -44,7 +43,7 @@ function createSignNavigator(spec: NestedSpec) {
             key={child.name}
             name={child.name}
             component={screenFor(child.name)}
-            options={{ header: titledHeader({ name: child.name, header: { kind: 'title', title: child.title } }) }}
+            options={{ header: titledHeader({ header: { kind: 'title', title: child.title } }) }}
           />
         ))}
       </SignStack.Navigator>

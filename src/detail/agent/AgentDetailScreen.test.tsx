@@ -3,7 +3,7 @@ import { globals } from '../../config/globals';
 import { navigationRef } from '../../navigation/navigate';
 import { openURL } from '../../platform/links';
 import { showToast } from '../../platform/toast';
-import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
+import { deferred, fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { openRoutesWithParams } from '../../testing/screenProbes';
@@ -208,4 +208,20 @@ describeRobustness('AgentDetailScreen', {
     expect(screen.getByTestId('agentOnSale', all)).toBeTruthy();
     expect(screen.getByTestId('agentFooter', all)).toBeTruthy();
   },
+});
+
+test.each([
+  { answer: 'a success', reply: { status: 1, info: '关注成功' } },
+  { answer: 'status -1', reply: { status: -1, info: '请先登录' } },
+])('$answer to a follow that arrives after the page has closed shows and opens nothing', async ({ reply }) => {
+  await mount();
+  const late = deferred<Record<string, unknown>>();
+  answers[ADD] = () => late.promise;
+  fireEvent.press(screen.getByTestId('agentFollow'));
+  await flush();
+  screen.unmount();
+  late.resolve(reply);
+  await flush();
+  expect(showToast).not.toHaveBeenCalled();
+  expect(server.to(DETAIL)).toHaveLength(1);
 });

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isSignedIn } from '../../config/globals';
 import { navigate } from '../../navigation/navigate';
-import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
-import { addFollow, CollectType, removeFollow } from '../../records/follow';
-import { infoText, isOk, isRecord, isSignedOut, recordsOf } from '../../net/reply';
+import { useRouteParams } from '../../navigation/useAppNavigation';
+import { CollectType } from '../../records/follow';
+import { isOk, isRecord, recordsOf } from '../../net/reply';
 import { dial } from '../../platform/links/tel';
 import { showToast } from '../../platform/toast';
 import { FlashImage } from '../../widgets/FlashImage';
@@ -14,9 +14,9 @@ import { fetchAgentDetail } from './api';
 import { AgentFooter } from '../components/AgentFooter';
 import { FollowControl } from './components/FollowControl';
 import { AgentListingBlock, renderOnSale, renderRent, type ListingKind } from './components/AgentListingBlock';
-import type { RecordId } from '../listingPages/types';
 import type { AgentProfile } from './types';
 import { textOf } from '../../records/text';
+import { useFollowToggle } from '../../records/useFollowToggle';
 
 /** Followed only when the flag is 1, as a number or a text. */
 export function isFollowedFlag(value: unknown): boolean {
@@ -29,8 +29,7 @@ const openRent = (id: RentSummary['id']) => navigate('RentDetail', { id });
 
 /** "AgentDetail": one estate agent, their homes on offer and closed, follow and call. */
 export function AgentDetailScreen() {
-  const nav = useAppNavigation();
-  const params = useRouteParams<{ id: RecordId }>();
+  const params = useRouteParams('AgentDetail');
   const [id] = useState(params.id);
   const [info, setInfo] = useState<AgentProfile>({ csfy: [], czfy: [], cjsf: [], cjzf: [] });
   const [onSaleKind, setOnSaleKind] = useState<ListingKind>(0);
@@ -56,17 +55,8 @@ export function AgentDetailScreen() {
   const followed = isFollowedFlag(info.is_collect);
 
   // No sign-in check: a signed-out request answers -1, which opens "Sign".
-  const toggleFollow = async () => {
-    try {
-      const reply = await (followed ? removeFollow : addFollow)(id as string | number, CollectType.agent);
-      if (isOk(reply)) void fetchData();
-      else if (isSignedOut(reply)) nav.navigate('Sign');
-      const text = infoText(reply);
-      if (text !== '') showToast(text);
-    } catch {
-      showToast('网络错误');
-    }
-  };
+  const changeFollow = useFollowToggle({ id, type: CollectType.agent, reload: () => void fetchData(), signInGate: false, successToast: 'always', failure: '网络错误' });
+  const toggleFollow = () => changeFollow(!followed);
 
   const phoneCall = (phone: string) => {
     dial(phone).catch(() => showToast('无法打开电话，请先设置相关权限'));

@@ -1,7 +1,7 @@
 // Server operations of the agent profile.
 import { globals } from '../../config/globals';
 import { callServer, type ServerReply } from '../../net/reply';
-import type { RecordId } from '../listingPages/types';
+import type { RecordId } from '../../records/summaries';
 import type { AgentProfile } from './types';
 
 export function fetchAgentDetail(id: RecordId): Promise<ServerReply<AgentProfile>> {

@@ -6,6 +6,7 @@ import { images } from '../../assets/images';
 import { useBackKeyWhile } from '../../platform/backKey/useBackKeyWhile';
 import { Text } from '../../widgets/Text';
 import { usePageRest } from '../../widgets/usePageRest';
+import { pictureSource } from '../../records/text';
 
 export type CertificatePage = 1 | 2;
 
@@ -75,7 +76,7 @@ function CertificateBody({ startPage, pictures, onClose }: { startPage: Certific
           {pictures.map((picture, i) => (
             <Image
               key={i}
-              source={typeof picture === 'string' && picture !== '' ? { uri: picture } : undefined}
+              source={pictureSource(picture)}
               placeholder={images.no_img}
               placeholderContentFit="contain"
               contentFit="contain"

@@ -12,6 +12,6 @@ export { CERTIFICATE_TITLES, CertificateOverlay, type CertificateOverlayProps, t
 export { fadeAlpha, fadeAlphaAbs, FadingHeader, headerGround, type FadingHeaderProps } from './FadingHeader';
 export { GalleryOverlay, type GalleryOverlayProps } from './GalleryOverlay';
 export { positionFromDituzb, positionFromParts, type MapPosition } from './position';
-export { isOne, recordList, shown, textList } from '../../records/text';
+export { isOne, shown, textList } from '../../records/text';
 export { buildAlbumGroups } from '../gallery/album';
 export type { AlbumGroup } from '../gallery/types';

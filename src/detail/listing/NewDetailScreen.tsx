@@ -17,15 +17,16 @@ import { Carousel } from '../components/Carousel';
 import { fadeAlphaAbs, FadingHeader } from '../components/FadingHeader';
 import { GalleryOverlay } from '../components/GalleryOverlay';
 import { positionFromDituzb } from '../components/position';
-import { recordList, shown, textList } from '../../records/text';
+import { shown, textList } from '../../records/text';
+import { recordsOf } from '../../net/reply';
 import { ProjectHouseTypeCard } from '../neighborhood/components/HouseType';
 import type { HouseType } from '../neighborhood/types';
 import { fetchNewDetail } from '../../records/listingApi';
 import { MoreArrow } from './components/parts';
 import type { NewProjectDetailRecord } from '../../records/listing';
+import type { RecordId } from '../../records/summaries';
 import { phoneCall, useListingDetail } from './useDetail';
 
-type Id = string | number | undefined;
 type Row = Record<string, unknown>;
 
 const SHARE_PATH = 'index.php/Chengxu/NewHouse/detail/id/';
@@ -40,10 +41,10 @@ export function isProjectFollowed(flag: unknown): boolean {
 /** "NewDetail": one new-home project. */
 export function NewDetailScreen() {
   const nav = useAppNavigation();
-  const params = useRouteParams<{ id: Id }>();
+  const params = useRouteParams('NewDetail');
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const [id] = useState<Id>(params.id);
+  const [id] = useState<RecordId>(params.id);
   const { record, viewImg, fetchInfo, follow, unFollow } = useListingDetail<NewProjectDetailRecord>({
     id,
     load: fetchNewDetail,
@@ -64,7 +65,7 @@ export function NewDetailScreen() {
   const followed = isProjectFollowed(r.is_collect);
   const toggle = followed ? unFollow : follow;
   const pictures = textList(r.pic);
-  const houseTypes = recordList(r.type_pic).slice(0, 2) as HouseType[];
+  const houseTypes = recordsOf<HouseType>(r.type_pic).slice(0, 2);
   const position = positionFromDituzb(r.dituzb);
   const cardWidth = (width - 55) / 2;
 

@@ -8,7 +8,8 @@ import { Tags } from '../../widgets/rows/Tags';
 import { Text } from '../../widgets/Text';
 import { Carousel } from '../components/Carousel';
 import { positionFromParts } from '../components/position';
-import { isOne, recordList, shown, textList } from '../../records/text';
+import { isOne, isRecordId, pictureSource, shown, textList } from '../../records/text';
+import { recordsOf } from '../../net/reply';
 import { fetchRentDetail } from '../../records/listingApi';
 import { ListingShell, useListingPage } from './components/ListingShell';
 import { Card, CertificateChips, FactGrid, Figures, LinkRow, TitleRow } from './components/parts';
@@ -57,19 +58,19 @@ export function RentDetailScreen() {
           ]}
         />
         <FactGrid facts={rentFacts(r)} />
-        <LinkRow label="所在小区：" value={shown(r.xiaoqum)} accent onPress={() => nav.navigate('Neighborhood', { id: r.xiaoqu })} testID="detailNeighborhood" />
+        <LinkRow label="所在小区：" value={shown(r.xiaoqum)} accent onPress={() => isRecordId(r.xiaoqu) && nav.navigate('Neighborhood', { id: r.xiaoqu })} testID="detailNeighborhood" />
         <View style={styles.hairline} />
         <LinkRow label="带看记录" onPress={() => nav.navigate('RentRecord', { id })} testID="detailRentRecord" />
       </View>
       <Card title="房源简介" testID="detailFacilities">
         <View style={styles.grid}>
-          {recordList(r.peitaoao).map((f, i) => {
+          {recordsOf(r.peitaoao).map((f, i) => {
             const present = isOne(f.status);
             const colour = present ? '#666666' : '#BCBCBC';
             return (
               <View key={i} style={styles.facility} testID={`facility-${i}-${present ? 'on' : 'off'}`}>
                 <Image
-                  source={typeof f.img === 'string' && f.img !== '' ? { uri: f.img } : undefined}
+                  source={pictureSource(f.img)}
                   style={styles.facilityIcon}
                   tintColor={present ? undefined : colour}
                 />

@@ -4,7 +4,7 @@ import { isSignedIn } from '../../config/globals';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { images } from '../../assets/images';
 import { CollectType } from '../../records/follow';
-import { isTruthyFlag } from '../../net/reply';
+import { isTruthyFlag, recordsOf } from '../../net/reply';
 import { MapView } from '../../platform/mapView';
 import { FlashImage } from '../../widgets/FlashImage';
 import { Tags } from '../../widgets/rows/Tags';
@@ -12,19 +12,18 @@ import { Text } from '../../widgets/Text';
 import { Image } from 'expo-image';
 import { Carousel } from '../components/Carousel';
 import { positionFromDituzb } from '../components/position';
-import { isOne, recordList, shown, textList } from '../../records/text';
+import { isOne, isRecordId, shown, textList } from '../../records/text';
 import { fetchSecondHandDetail } from '../../records/listingApi';
 import { ListingShell, useListingPage } from './components/ListingShell';
 import { Card, CardHeader, CertificateChips, FactGrid, Figures, LinkRow, styles as part, TitleRow } from './components/parts';
 import { RelatedCards, type RelatedCard } from './components/RelatedCards';
-import type { SecondHandDetailRecord } from '../../records/listing';
+import type { NeighborhoodCard, NewHomeCard, RentCard, SaleCard, SecondHandDetailRecord } from '../../records/listing';
 import { phoneCall } from './useDetail';
 
-type Row = Record<string, unknown>;
 
 const SHARE_PATH = 'index.php/Chengxu/SecondHouse/detail/id/';
 
-const layoutLine = (c: Row) => `${shown(c.shi)}室${shown(c.ting)}厅/${shown(c.mianji)}㎡/${shown(c.chaoxiangm)}`;
+const layoutLine = (c: SaleCard | RentCard) => `${shown(c.shi)}室${shown(c.ting)}厅/${shown(c.mianji)}㎡/${shown(c.chaoxiangm)}`;
 
 /** "SecondHandDetail": one second-hand home for sale. */
 export function SecondHandDetailScreen() {
@@ -36,27 +35,27 @@ export function SecondHandDetailScreen() {
   const followed = isTruthyFlag(r.is_collect);
   const position = positionFromDituzb(r.dituzb);
 
-  const saleCards: RelatedCard[] = recordList(r.tongyixiaoquesf).map((c) => ({
+  const saleCards: RelatedCard[] = recordsOf<SaleCard>(r.tongyixiaoquesf).map((c) => ({
     img: c.img,
     first: layoutLine(c),
     price: shown(c.shoujia),
     price2: `${shown(c.danjia)}元/平`,
     onPress: () => nav.push('SecondHandDetail', { id: c.id }),
   }));
-  const rentCards: RelatedCard[] = recordList(r.tongyixiaoquczf).map((c) => ({
+  const rentCards: RelatedCard[] = recordsOf<RentCard>(r.tongyixiaoquczf).map((c) => ({
     img: c.img,
     first: layoutLine(c),
     price: `${shown(c.zujia)}元/月`,
     onPress: () => nav.push('RentDetail', { id: c.id }),
   }));
-  const nearbyCards: RelatedCard[] = recordList(r.zhoubianesf).map((c) => ({
+  const nearbyCards: RelatedCard[] = recordsOf<SaleCard>(r.zhoubianesf).map((c) => ({
     img: c.img,
     first: layoutLine(c),
     second: shown(c.xiaoqum),
     price: shown(c.shoujia),
     onPress: () => nav.push('SecondHandDetail', { id: c.id }),
   }));
-  const newCards: RelatedCard[] = recordList(r.tuijianxinfang).map((c) => ({
+  const newCards: RelatedCard[] = recordsOf<NewHomeCard>(r.tuijianxinfang).map((c) => ({
     img: c.thumbImage,
     first: shown(c.xiaoqum),
     second: `${shown(c.xzqming)}${shown(c.pianqum)}`,
@@ -64,7 +63,7 @@ export function SecondHandDetailScreen() {
     price2: shown(c.areaRange),
     onPress: () => nav.push('Neighborhood', { id: c.xqid }),
   }));
-  const placeCards: RelatedCard[] = recordList(r.zhoubianxiaoqu).map((c) => ({
+  const placeCards: RelatedCard[] = recordsOf<NeighborhoodCard>(r.zhoubianxiaoqu).map((c) => ({
     img: c.img,
     first: shown(c.xiaoqum),
     price: `${shown(c.csjunjia)}元/平`,
@@ -111,7 +110,7 @@ export function SecondHandDetailScreen() {
           label="所在小区："
           value={shown(r.xiaoqum)}
           accent
-          onPress={() => nav.navigate('Neighborhood', { id: r.xiaoqu })}
+          onPress={() => isRecordId(r.xiaoqu) && nav.navigate('Neighborhood', { id: r.xiaoqu })}
           testID="detailNeighborhood"
         />
         <CardHeader title="推荐客户经理" />
@@ -191,7 +190,7 @@ export function SecondHandDetailScreen() {
         <CardHeader title="推荐新房" onPress={() => nav.navigate('New', { id })} testID="detailNewHeader" />
         <RelatedCards cards={newCards} testID="detailNew" />
         <View style={styles.hairline} />
-        <CardHeader title="周边小区" onPress={() => nav.navigate('NeighborhoodList', { id: r.xiaoqu })} testID="detailPlacesHeader" />
+        <CardHeader title="周边小区" onPress={() => isRecordId(r.xiaoqu) && nav.navigate('NeighborhoodList', { id: r.xiaoqu })} testID="detailPlacesHeader" />
         <RelatedCards cards={placeCards} testID="detailPlaces" />
       </View>
     </ListingShell>

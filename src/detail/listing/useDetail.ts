@@ -1,20 +1,19 @@
 // Loading, following and sharing, the same on the three listing pages.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isSignedIn } from '../../config/globals';
 import { navigate } from '../../navigation/navigate';
-import { addFollow, removeFollow, type CollectType } from '../../records/follow';
-import { infoText, isOk, isRecord, isSignedOut, type ServerReply } from '../../net/reply';
+import type { CollectType } from '../../records/follow';
+import { isOk, isRecord, isSignedOut, type ServerReply } from '../../net/reply';
 import { openURL } from '../../platform/links';
 import { dial } from '../../platform/links/tel';
-import { showToast } from '../../platform/toast';
+import type { RecordId } from '../../records/summaries';
+import { useFollowToggle } from '../../records/useFollowToggle';
 import { buildAlbumGroups } from '../gallery/album';
 import type { AlbumGroup } from '../gallery/types';
 
-type Id = string | number | undefined;
 
 export interface DetailOptions {
-  id: Id;
-  load: (id: Id) => Promise<ServerReply<unknown>>;
+  id: RecordId;
+  load: (id: RecordId) => Promise<ServerReply<unknown>>;
   collectType: CollectType;
   /** Whether an unfollow answered with status 1 shows its `info` (the listing pages do, the project page does not). */
   unfollowToastsOnSuccess: boolean;
@@ -23,10 +22,6 @@ export interface DetailOptions {
 /** A `tupian` the gallery can be built from: a list of groups, each with a `data` list (possibly empty). */
 export function hasGallery(tupian: unknown): boolean {
   return Array.isArray(tupian) && tupian.every((group) => isRecord(group) && Array.isArray(group.data));
-}
-
-function toast(text: string) {
-  if (text !== '') showToast(text);
 }
 
 /** The record merged over earlier answers, the gallery's input, and the follow actions. */
@@ -62,29 +57,14 @@ export function useListingDetail<R extends object>({ id, load, collectType, unfo
     }
   }, [id, load]);
 
-  const change = useCallback(
-    async (adding: boolean) => {
-      if (!isSignedIn()) {
-        navigate('Sign');
-        showToast('请先登录');
-        return;
-      }
-      try {
-        const reply = await (adding ? addFollow : removeFollow)(id ?? '', collectType);
-        if (!alive.current) return;
-        if (isOk(reply)) {
-          void fetchInfo();
-          if (!adding && unfollowToastsOnSuccess) toast(infoText(reply));
-          return;
-        }
-        if (isSignedOut(reply)) navigate('Sign');
-        toast(infoText(reply));
-      } catch {
-        if (alive.current) showToast('网络错误');
-      }
-    },
-    [id, collectType, fetchInfo, unfollowToastsOnSuccess],
-  );
+  const change = useFollowToggle({
+    id,
+    type: collectType,
+    reload: () => void fetchInfo(),
+    signInGate: true,
+    successToast: unfollowToastsOnSuccess ? 'unfollow' : 'never',
+    failure: '网络错误',
+  });
 
   const follow = useCallback(() => change(true), [change]);
   const unFollow = useCallback(() => change(false), [change]);

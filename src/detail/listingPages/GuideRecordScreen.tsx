@@ -6,7 +6,7 @@ import { PagedList } from '../../lists/PagedList';
 import { useThrottledPaging } from '../../lists/useThrottledPaging';
 import { fetchGuideRecords } from './api';
 import { GuideRecordHeading, GuideRecordItem } from './components/GuideRecordItem';
-import type { GuideRecordRow, RecordId } from './types';
+import type { GuideRecordRow } from './types';
 
 /** A number the system cannot dial changes nothing. */
 const call = (phone: string) => {
@@ -17,7 +17,7 @@ const renderItem: ListRenderItem<GuideRecordRow> = ({ item, index }) => <GuideRe
 
 /** "GuideRecord" and "RentRecord": the viewings of one listing, page by page. */
 export function GuideRecordScreen() {
-  const params = useRouteParams<{ id: RecordId }>();
+  const params = useRouteParams('GuideRecord', 'RentRecord');
   // The listing is the one the screen was created for.
   const [id] = useState(params.id);
   // Only status 1 changes the rows; -1 and every other refusal are ignored here, without a toast.

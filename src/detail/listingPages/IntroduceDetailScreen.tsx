@@ -4,7 +4,7 @@ import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigat
 import { isOk, isRecord, isSignedOut } from '../../net/reply';
 import { Text } from '../../widgets/Text';
 import { fetchSecondHandIntroduce } from './api';
-import type { ListingIntroduction, RecordId } from './types';
+import type { ListingIntroduction } from './types';
 import { textOf } from '../../records/text';
 
 const BLOCKS: { title: string; key: keyof ListingIntroduction }[] = [
@@ -17,7 +17,7 @@ const BLOCKS: { title: string; key: keyof ListingIntroduction }[] = [
 /** "IntroduceDetail": the four introduction texts of a second-hand home. */
 export function IntroduceDetailScreen() {
   const nav = useAppNavigation();
-  const params = useRouteParams<{ id: RecordId }>();
+  const params = useRouteParams('IntroduceDetail');
   const [info, setInfo] = useState<ListingIntroduction>({});
 
   useEffect(() => {

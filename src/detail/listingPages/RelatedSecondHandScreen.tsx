@@ -8,7 +8,7 @@ import { useGuardedPaging } from '../../lists/useGuardedPaging';
 import { SecondHandItem } from '../../widgets/rows/SecondHandItem';
 import type { SecondHandSummary } from '../../records/summaries';
 import { fetchNearbySecondHandList, fetchSameSecondHandList } from './api';
-import type { RecordId } from './types';
+import type { RecordId } from '../../records/summaries';
 
 type ListFetcher = (fyid: RecordId, p: number) => Promise<ServerReply>;
 
@@ -22,7 +22,7 @@ const renderItem: ListRenderItem<SecondHandSummary> = ({ item, index }) => (
 function makeRelatedScreen(fetchRows: ListFetcher, testID: string) {
   /** Homes for sale related to one listing; only the listing's id and the page are sent. */
   return function RelatedSecondHandScreen() {
-    const params = useRouteParams<{ id: RecordId }>();
+    const params = useRouteParams('SameSecondHand', 'NearbySecondHand');
     const [id] = useState(params.id);
     const list = useGuardedPaging<SecondHandSummary>((p) => fetchRows(id, p), { onSignedOut: toSignIn });
     const { initList } = list;

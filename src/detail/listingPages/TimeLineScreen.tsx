@@ -4,7 +4,7 @@ import { useRouteParams } from '../../navigation/useAppNavigation';
 import { isOk, isRecord, recordsOf } from '../../net/reply';
 import { fetchTimeLine } from './api';
 import { TimeLineRow } from './components/TimeLineRow';
-import type { RecordId, TimeLineData, TimeLineEntry } from './types';
+import type { TimeLineData, TimeLineEntry } from './types';
 
 type Shown = { daikan: TimeLineEntry | null | undefined; rizhi: TimeLineEntry[] };
 
@@ -18,7 +18,7 @@ function mergeAnswer(shown: Shown, data: TimeLineData): Shown {
 
 /** "TimeLine": the viewings entry and the log of a second-hand home. */
 export function TimeLineScreen() {
-  const params = useRouteParams<{ id: RecordId }>();
+  const params = useRouteParams('TimeLine');
   const [shown, setShown] = useState<Shown>({ daikan: undefined, rizhi: [] });
 
   useEffect(() => {

@@ -2,7 +2,8 @@
 // related homes.
 import { globals } from '../../config/globals';
 import { callServer, type ServerReply } from '../../net/reply';
-import type { GuideRecordRow, ListingIntroduction, RecordId, TimeLineData } from './types';
+import type { RecordId } from '../../records/summaries';
+import type { GuideRecordRow, ListingIntroduction, TimeLineData } from './types';
 import type { SecondHandSummary } from '../../records/summaries';
 
 export function fetchSecondHandIntroduce(id: RecordId): Promise<ServerReply<ListingIntroduction>> {

@@ -32,4 +32,3 @@ export type TimeLineData = {
   rizhi?: TimeLineEntry[] | null;
 };
 
-export type RecordId = string | number | undefined;

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { navigate } from '../../navigation/navigate';
 import { useRouteParams } from '../../navigation/useAppNavigation';
-import type { FieldValue } from '../../net/form';
 import { isSignedOut } from '../../net/reply';
 import { PagedList } from '../../lists/PagedList';
 import { useThrottledPaging } from '../../lists/useThrottledPaging';
@@ -15,7 +14,7 @@ const renderItem = neighborhoodRenderer(navigate);
 
 /** "周边小区推荐": the neighbourhoods near the one given by `id`, page by page. */
 export function NeighborhoodListScreen() {
-  const { id } = useRouteParams<{ id: FieldValue }>();
+  const { id } = useRouteParams('NeighborhoodList');
   // Read once: the list stays with the neighbourhood it was opened for.
   const fyid = useRef(id).current;
   const list = useThrottledPaging<NeighborhoodSummary>({

@@ -3,8 +3,7 @@ import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../navigation/navigate';
 import { useRouteParams } from '../../navigation/useAppNavigation';
-import type { FieldValue } from '../../net/form';
-import { asList, isOk, isRecord, isSignedOut } from '../../net/reply';
+import { isOk, isSignedOut, recordsOf } from '../../net/reply';
 import { fetchHouseTypes } from './api';
 import { HouseTypeCard } from './components/HouseType';
 import type { HouseType } from './types';
@@ -15,14 +14,14 @@ const Gap = () => <View style={styles.gap} />;
 
 /** "小区户型": every house type of a neighbourhood or a project, loaded once. */
 export function NeighborhoodRoomScreen() {
-  const { id } = useRouteParams<{ id: FieldValue }>();
+  const { id } = useRouteParams('NeighborhoodRoom');
   const [houseTypes, setHouseTypes] = useState<HouseType[]>([]);
 
   useEffect(() => {
     const getInfo = async () => {
       try {
         const reply = await fetchHouseTypes(id);
-        if (isOk(reply)) setHouseTypes(asList(reply.data).filter(isRecord) as HouseType[]);
+        if (isOk(reply)) setHouseTypes(recordsOf<HouseType>(reply.data));
         else if (isSignedOut(reply)) navigate('Sign');
       } catch {
         // Silent: the list stays as it was.

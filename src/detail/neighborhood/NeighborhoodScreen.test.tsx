@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { globals } from '../../config/globals';
 import { navigate, navigationRef } from '../../navigation/navigate';
 import { showToast } from '../../platform/toast';
-import { fakeFetch, flush } from '../../testing/fakeFetch';
+import { deferred, fakeFetch, flush } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { NeighborhoodScreen } from './NeighborhoodScreen';
@@ -305,4 +305,19 @@ describeRobustness('Neighborhood', {
     fireEvent.press(screen.getByTestId('surroundingsTab-1', all));
     fireEvent.press(screen.getByTestId('homesTab-1', all));
   },
+});
+
+test.each([
+  { answer: 'a success', reply: { status: 1, info: '关注成功' } },
+  { answer: 'status -1', reply: { status: -1, info: '请先登录' } },
+])('$answer to a follow that arrives after the page has closed shows and opens nothing', async ({ reply }) => {
+  await mount();
+  const late = deferred<Record<string, unknown>>();
+  answers[ADD] = () => late.promise;
+  await tap('neighborhoodFollow');
+  screen.unmount();
+  late.resolve(reply);
+  await flush();
+  expect(showToast).not.toHaveBeenCalled();
+  expect(server.to(DETAIL)).toHaveLength(1);
 });

@@ -16,10 +16,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
 import { navigate, push } from '../../navigation/navigate';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
-import { addFollow, CollectType, removeFollow } from '../../records/follow';
-import type { FieldValue } from '../../net/form';
-import { infoText, isOk, isRecord, isSignedOut, isTruthyFlag } from '../../net/reply';
-import { showToast } from '../../platform/toast';
+import { CollectType } from '../../records/follow';
+import { isOk, isRecord, isSignedOut, isTruthyFlag, recordsOf } from '../../net/reply';
 import { RentItem } from '../../widgets/rows/RentItem';
 import { SecondHandItem } from '../../widgets/rows/SecondHandItem';
 import type { RentSummary, SecondHandSummary } from '../../records/summaries';
@@ -27,7 +25,9 @@ import { Text } from '../../widgets/Text';
 import { Carousel } from '../components/Carousel';
 import { FadingHeader, fadeAlphaAbs } from '../components/FadingHeader';
 import { positionFromDituzb } from '../components/position';
-import { recordList, textList } from '../../records/text';
+import { isRecordId, textList } from '../../records/text';
+import type { RecordId } from '../../records/summaries';
+import { useFollowToggle } from '../../records/useFollowToggle';
 import { fetchNeighborhoodDetail } from './api';
 import {
   blockStyles as s,
@@ -64,17 +64,17 @@ export function NeighborhoodScreen() {
   const nav = useAppNavigation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { id: routeId } = useRouteParams<{ id: FieldValue }>();
+  const { id: routeId } = useRouteParams('Neighborhood');
 
-  const [id, setId] = useState<FieldValue>(undefined);
+  const [id, setId] = useState<RecordId>(routeId);
   const [record, setRecord] = useState<NeighborhoodDetail>(INITIAL);
   const [surroundings, setSurroundings] = useState(0);
   const [homesTab, setHomesTab] = useState(0);
   const [alpha, setAlpha] = useState<number | undefined>(undefined);
   // Answers for another neighbourhood than the one shown are dropped.
-  const shownId = useRef<FieldValue>(undefined);
+  const shownId = useRef<RecordId | undefined>(undefined);
 
-  const fetchInfo = useCallback(async (which: FieldValue) => {
+  const fetchInfo = useCallback(async (which: RecordId) => {
     try {
       const reply = await fetchNeighborhoodDetail(which);
       if (shownId.current !== which) return;
@@ -103,17 +103,9 @@ export function NeighborhoodScreen() {
   }, [routeId, fetchInfo]);
 
   const followed = isFollowedFlag(record.is_collect);
-  const toggleFollow = async () => {
-    try {
-      const reply = await (followed ? removeFollow : addFollow)(id as string | number, CollectType.neighborhood);
-      if (isOk(reply)) void fetchInfo(id);
-      else if (isSignedOut(reply)) navigate('Sign');
-      const text = infoText(reply);
-      if (text !== '') showToast(text);
-    } catch {
-      showToast('网络错误');
-    }
-  };
+  // No sign-in check: a signed-out request answers -1, which opens "Sign".
+  const changeFollow = useFollowToggle({ id, type: CollectType.neighborhood, reload: () => void fetchInfo(id), signInGate: false, successToast: 'always', failure: '网络错误' });
+  const toggleFollow = () => changeFollow(!followed);
 
   const pageScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setAlpha(fadeAlphaAbs(event.nativeEvent.contentOffset.y));
 
@@ -147,7 +139,7 @@ export function NeighborhoodScreen() {
           <Heading title="楼栋分布" />
           <BuildingPicture address={record.loudongfenbu} />
           <Heading title="小区户型" prompt="小区户型" testID="houseTypesHeading" onPress={() => navigate('NeighborhoodRoom', { id })} />
-          <HouseTypeStrip houseTypes={recordList(record.type_pic) as HouseType[]} />
+          <HouseTypeStrip houseTypes={recordsOf<HouseType>(record.type_pic)} />
           <View style={s.bottom} />
         </View>
         <View style={[s.white, s.gap]}>
@@ -159,18 +151,18 @@ export function NeighborhoodScreen() {
             ))}
           </View>
           {homesTab === 0 ? (
-            <Strip testID="onSaleStrip" data={recordList(record.tyxqchushou) as SecondHandSummary[]} renderItem={renderSecondHand} />
+            <Strip testID="onSaleStrip" data={recordsOf<SecondHandSummary>(record.tyxqchushou)} renderItem={renderSecondHand} />
           ) : (
-            <Strip testID="forRentStrip" data={recordList(record.tyxqchuzu) as RentSummary[]} renderItem={renderRent} />
+            <Strip testID="forRentStrip" data={recordsOf<RentSummary>(record.tyxqchuzu)} renderItem={renderRent} />
           )}
           <Pressable testID="moreHomes" style={s.moreButton} onPress={() => navigate(homesTab === 0 ? 'SecondHand' : 'Rent', {})}>
             <Text style={s.moreText}>查看更多房源</Text>
           </Pressable>
           <Heading title="推荐新房" testID="newHomesHeading" onPress={() => navigate('New', { id })} />
-          <Strip testID="newHomesStrip" data={recordList(record.tuijianxinfang) as ProjectCard[]} renderItem={renderProject} />
+          <Strip testID="newHomesStrip" data={recordsOf<ProjectCard>(record.tuijianxinfang)} renderItem={renderProject} />
           <View style={s.divider} />
-          <Heading title="周边小区" testID="nearbyHeading" onPress={() => navigate('NeighborhoodList', { id: record.xiaoqu })} />
-          <Strip testID="nearbyStrip" data={recordList(record.zhoubianxiaoqu) as NeighborhoodCard[]} renderItem={renderNearby} />
+          <Heading title="周边小区" testID="nearbyHeading" onPress={() => isRecordId(record.xiaoqu) && navigate('NeighborhoodList', { id: record.xiaoqu })} />
+          <Strip testID="nearbyStrip" data={recordsOf<NeighborhoodCard>(record.zhoubianxiaoqu)} renderItem={renderNearby} />
           <View style={s.bottom} />
         </View>
       </ScrollView>

@@ -1,9 +1,9 @@
 import { globals } from '../../config/globals';
 import { callServer, type ServerReply } from '../../net/reply';
-import type { FieldValue } from '../../net/form';
+import type { RecordId } from '../../records/summaries';
 import type { NeighborhoodDetail } from './types';
 
-export function fetchNeighborhoodDetail(id: FieldValue): Promise<ServerReply<NeighborhoodDetail>> {
+export function fetchNeighborhoodDetail(id: RecordId): Promise<ServerReply<NeighborhoodDetail>> {
   return callServer('api/Xiaoqu/detail', [
     ['token', globals.token],
     ['id', id],
@@ -11,7 +11,7 @@ export function fetchNeighborhoodDetail(id: FieldValue): Promise<ServerReply<Nei
 }
 
 /** One page of the neighbourhoods near `fyid`. */
-export function fetchNearbyNeighborhoods(fyid: FieldValue, p: number): Promise<ServerReply> {
+export function fetchNearbyNeighborhoods(fyid: RecordId, p: number): Promise<ServerReply> {
   return callServer('api/FangyuanApi/xqfujinxiaoqu', [
     ['token', globals.token],
     ['fyid', fyid],
@@ -20,7 +20,7 @@ export function fetchNearbyNeighborhoods(fyid: FieldValue, p: number): Promise<S
 }
 
 /** Every house type of a neighbourhood or a project; the same request for both, without a token. */
-export function fetchHouseTypes(id: FieldValue): Promise<ServerReply> {
+export function fetchHouseTypes(id: RecordId): Promise<ServerReply> {
   return callServer('Api/NewHouse/houseTypeIntro', [
     ['id', id],
     ['type', ''],

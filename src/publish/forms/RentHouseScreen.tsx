@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { infoText, isOk, isSignedOut } from '../../net/reply';
+import { infoText, isOk, isSignedOut, recordsOf } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { FormScrollView } from '../../widgets/FormScrollView';
 import { Text } from '../../widgets/Text';
@@ -8,7 +8,7 @@ import { fetchRentPublishOptions, submitRentPublication } from './api';
 import { formStyles, OptionPickerRow, Section, TextArea } from './components/FormRows';
 import { PictureStrip } from './components/PictureStrip';
 import { FeatureRows, HouseRows, OwnerRows, SubmitSection, TagChips } from './components/PublishRows';
-import { HOUSE_TYPES, isChecked, records, REGISTER_CHOICES, selectedKeys, toggledAt, TOAST_MS } from './options';
+import { HOUSE_TYPES, isChecked, REGISTER_CHOICES, selectedKeys, toggledAt, TOAST_MS } from './options';
 import type { RentChoice } from './types';
 import { useChoice, usePublishForm } from './usePublishForm';
 
@@ -26,7 +26,7 @@ export function RentHouseScreen() {
     tagsField: 'chuzubiaoqian',
     ownTexts: ['zujia'],
     ownChoices: { houseTypeValue: houseType, registerValue: register },
-    onOptions: (data) => setFacilities(records<RentChoice>(data.peitao)),
+    onOptions: (data) => setFacilities(recordsOf<RentChoice>(data.peitao)),
   });
   const { text, tags, images, nav } = form;
   const pickerImage = form.pick;

@@ -1,17 +1,13 @@
 // Reading the option lists of the publish forms defensively, and the fixed picker lists.
-import { asList, isRecord, isTruthyFlag } from '../../net/reply';
+import { isTruthyFlag, recordsOf } from '../../net/reply';
 import type { PickerOption } from '../../widgets/BottomPicker';
 
 export const TOAST_MS = 800;
 
-/** The records of a list; anything else is an empty list. */
-export function records<T>(value: unknown): T[] {
-  return asList(value).filter(isRecord) as unknown as T[];
-}
 
 /** A server picker list, with texts for labels and values. */
 export function pickerEntries(value: unknown): PickerOption<string>[] {
-  return records<Record<string, unknown>>(value).map((entry) => ({ label: String(entry.label ?? ''), value: String(entry.value ?? '') }));
+  return recordsOf(value).map((entry) => ({ label: String(entry.label ?? ''), value: String(entry.value ?? '') }));
 }
 
 const options = (...pairs: [string, string][]): PickerOption<string>[] => pairs.map(([label, value]) => ({ label, value }));

@@ -4,12 +4,12 @@
 import { useEffect, useState } from 'react';
 import { globals } from '../../config/globals';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { isOk, isRecord, isSignedOut, type ServerReply } from '../../net/reply';
+import { isOk, isRecord, isSignedOut, recordsOf, type ServerReply } from '../../net/reply';
 import { setLoading } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/store';
 import type { PickerOption } from '../../widgets/BottomPicker';
 import type { FieldInput } from './components/FormRows';
-import { type Checkable, optionChoice, optionText, pickerEntries, records, toggledAt } from './options';
+import { type Checkable, optionChoice, optionText, pickerEntries, toggledAt } from './options';
 import { OSSInit, usePictureUpload } from './pictureUpload';
 import { useReplaceRoute } from './replaceRoute';
 
@@ -90,7 +90,7 @@ export function usePublishForm<F extends string, T extends Checkable>({ prefix, 
           const value = carries(data, name) ? optionChoice(data[name], choice.value.length) : undefined;
           if (value) choice.set(value);
         }
-        setTags(records<T>(data[tagsField]));
+        setTags(recordsOf<T>(data[tagsField]));
         setOrientations(pickerEntries(data.chaoxiang));
         setRenovations(pickerEntries(data.zhuangxiu));
         onOptions?.(data);

@@ -6,25 +6,25 @@ import { PublicationRow } from './components/PublicationRow';
 import { ReleaseList } from './components/ReleaseList';
 import { PublicationKind, type PublicationSummary } from './types';
 import { DELETE_QUESTION, LOWER_SHELF_QUESTION, UP_SHELF_QUESTION, useMyReleaseList } from './useMyReleaseList';
-import type { RouteName } from '../../navigation/routeTable';
+import type { RecordRoute } from '../../navigation/routeTable';
+import type { RecordId } from '../../records/summaries';
 
 interface TabSpec {
   leixing: PublicationKind;
   kindLabel: string;
-  detail: RouteName;
+  detail: RecordRoute;
   testID: string;
 }
 
-type Id = PublicationSummary['id'];
 
 function PublicationTab({ leixing, kindLabel, detail, testID }: TabSpec) {
   const load = useCallback((p: number) => fetchMyPublications(p, leixing), [leixing]);
   const list = useMyReleaseList<PublicationSummary>(load);
   const { confirmThen } = list;
 
-  const lowerShelfConfirm = useCallback((id: Id) => confirmThen(LOWER_SHELF_QUESTION, () => lowerShelfPublication(id)), [confirmThen]);
-  const upShelfConfirm = useCallback((id: Id) => confirmThen(UP_SHELF_QUESTION, () => upShelfPublication(id)), [confirmThen]);
-  const deleteConfirm = useCallback((id: Id) => confirmThen(DELETE_QUESTION, () => deletePublication(id)), [confirmThen]);
+  const lowerShelfConfirm = useCallback((id: RecordId) => confirmThen(LOWER_SHELF_QUESTION, () => lowerShelfPublication(id)), [confirmThen]);
+  const upShelfConfirm = useCallback((id: RecordId) => confirmThen(UP_SHELF_QUESTION, () => upShelfPublication(id)), [confirmThen]);
+  const deleteConfirm = useCallback((id: RecordId) => confirmThen(DELETE_QUESTION, () => deletePublication(id)), [confirmThen]);
 
   const renderItem: ListRenderItem<PublicationSummary> = useCallback(
     ({ item, index }) => (

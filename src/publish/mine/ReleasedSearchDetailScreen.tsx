@@ -5,12 +5,12 @@ import { isBuyRequest } from '../forms/types';
 import { fetchFindRequestDetail } from './api';
 import { InlineFactBlock } from './components/Facts';
 import { shown } from './detailText';
-import type { FindRequestDetailRecord, ServerText } from './types';
+import type { FindRequestDetailRecord } from './types';
 import { useOwnRecord } from './useOwnRecord';
 
 /** "ReleasedSearchDetail": one of the user's own requests to find a home. */
 export function ReleasedSearchDetailScreen() {
-  const params = useRouteParams<{ mmzl: ServerText }>();
+  const params = useRouteParams('ReleasedSearchDetail');
   // The kind is the one the page was opened with.
   const [buy] = useState(() => isBuyRequest(params.mmzl));
   const record = useOwnRecord<FindRequestDetailRecord>(fetchFindRequestDetail);

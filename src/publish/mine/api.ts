@@ -1,8 +1,8 @@
 import { globals } from '../../config/globals';
 import { callServer, type ServerReply } from '../../net/reply';
-import type { FindRequestDetailRecord, FindRequestSummary, PublicationKind, PublicationSummary, ServerText } from './types';
+import type { FindRequestDetailRecord, FindRequestSummary, PublicationKind, PublicationSummary } from './types';
+import type { RecordId } from '../../records/summaries';
 
-type Id = ServerText | undefined;
 
 export function fetchMyFindRequests(p: number): Promise<ServerReply<FindRequestSummary[]>> {
   return callServer('api/KeyuanApi/wodezhaofang', [
@@ -11,7 +11,7 @@ export function fetchMyFindRequests(p: number): Promise<ServerReply<FindRequestS
   ]);
 }
 
-export function deleteFindRequest(id: Id): Promise<ServerReply> {
+export function deleteFindRequest(id: RecordId): Promise<ServerReply> {
   return callServer('api/KeyuanApi/delwodezhaofang', [
     ['token', globals.token],
     ['id', id],
@@ -27,28 +27,28 @@ export function fetchMyPublications(p: number, leixing: PublicationKind): Promis
   ]);
 }
 
-export function lowerShelfPublication(id: Id): Promise<ServerReply> {
+export function lowerShelfPublication(id: RecordId): Promise<ServerReply> {
   return callServer('api/FangyuanApi/userdownrentinfo', [
     ['token', globals.token],
     ['id', id],
   ]);
 }
 
-export function upShelfPublication(id: Id): Promise<ServerReply> {
+export function upShelfPublication(id: RecordId): Promise<ServerReply> {
   return callServer('api/FangyuanApi/usershelfinfo', [
     ['token', globals.token],
     ['id', id],
   ]);
 }
 
-export function deletePublication(id: Id): Promise<ServerReply> {
+export function deletePublication(id: RecordId): Promise<ServerReply> {
   return callServer('api/FangyuanApi/userdelrentinfo', [
     ['token', globals.token],
     ['id', id],
   ]);
 }
 
-export function fetchFindRequestDetail(id: Id): Promise<ServerReply<FindRequestDetailRecord>> {
+export function fetchFindRequestDetail(id: RecordId): Promise<ServerReply<FindRequestDetailRecord>> {
   return callServer('Api/UserApi/woyaozhaofang', [
     ['token', globals.token],
     ['id', id],

@@ -1,11 +1,12 @@
 // The user's own publications as the server lists them, and the codes of their states.
 import type { ServerText } from '../../records/listing';
+import type { RecordId } from '../../records/summaries';
 
 export type { ServerText };
 
 /** One row of "ReleasedSearch": a request to find a home. */
 export interface FindRequestSummary {
-  id?: ServerText;
+  id: RecordId;
   /** What is wanted: "1" a second-hand home, any other value a rental. */
   mmzl?: ServerText;
   /** 3 found, any other value still searching. */
@@ -14,7 +15,7 @@ export interface FindRequestSummary {
 
 /** One row of "ReleasedRent" and "ReleasedSale". */
 export interface PublicationSummary {
-  id?: ServerText;
+  id: RecordId;
   fybiaoti?: ServerText;
   showstatus?: ServerText;
 }

@@ -3,14 +3,14 @@ import { navigate } from '../../navigation/navigate';
 import { useRouteParams } from '../../navigation/useAppNavigation';
 import { infoText, isOk, isRecord, isSignedOut, type ServerReply } from '../../net/reply';
 import { showToast } from '../../platform/toast';
-import type { ServerText } from './types';
+import type { RecordId } from '../../records/summaries';
 
 /**
  * `getInfo` of the own-publication pages: loads the route's record once, when the page is created.
  * Refusals and failures leave the page empty; only -1 is answered, with "Sign" and its `info`.
  */
-export function useOwnRecord<T extends object>(fetch: (id: ServerText | undefined) => Promise<ServerReply>, prepare?: (data: Record<string, unknown>) => T) {
-  const { id } = useRouteParams<{ id: ServerText }>();
+export function useOwnRecord<T extends object>(fetch: (id: RecordId) => Promise<ServerReply>, prepare?: (data: Record<string, unknown>) => T) {
+  const { id } = useRouteParams('ReleasedSearchDetail', 'ReleaseRentDetail', 'ReleaseSellDetail');
   const [record, setRecord] = useState<T>({} as T);
   const [start] = useState(() => ({ id, fetch, prepare }));
 

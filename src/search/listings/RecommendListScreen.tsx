@@ -19,16 +19,11 @@ const renderItem: ListRenderItem<NewProjectSummary> = ({ item, index }) => (
   <NewItem item={item} index={index} onPress={() => navigate('NewDetail', { id: item.id })} />
 );
 
-/** Typed project value of a route parameter: a form can carry only plain values. */
-export function projectType(value: unknown): FieldValue {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-}
-
 /** New-home projects by type, also the results of a new-home keyword search. */
 export function RecommendListScreen() {
-  const params = useRouteParams<{ select_type: unknown }>();
+  const params = useRouteParams('RecommendList');
   // Absent until a tab is tapped when the opener gave none: it then goes as an absent value.
-  const [selectType, setSelectType] = useState<FieldValue>(() => projectType(params.select_type));
+  const [selectType, setSelectType] = useState<FieldValue>(params.select_type);
   const typeRef = useRef(selectType);
   const screen = useListingScreen<NewProjectSummary>({
     ownKind: '2',
@@ -54,7 +49,7 @@ export function RecommendListScreen() {
         keyword={screen.keyword}
         onPickerChange={screen.onPickerChange}
         onChangeText={screen.onChangeText}
-        onSearch={(text) => (screen.kind[0] === '2' ? screen.searchInPlace(text) : screen.searchElsewhere(screen.kind[0], text))}
+        onSearch={screen.search}
       />
       <FilterBtn value={FILTER_TABS} onPress={(_, i) => screen.openFilter(i)} />
       <TypeTabs selected={selectType} onTabChange={onTabChange} />

@@ -22,7 +22,7 @@ const renderItem: ListRenderItem<RentSummary> = ({ item, index }) => (
 
 /** Homes to let, with the button to publish one. */
 export function RentScreen() {
-  const params = useRouteParams();
+  const params = useRouteParams('Rent');
   const screen = useListingScreen<RentSummary>({ ownKind: '1', params, fetchRows: fetchRentList, fetchSections: fetchRentAdvance });
   const { start } = screen;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- first mount only
@@ -35,7 +35,7 @@ export function RentScreen() {
         keyword={screen.keyword}
         onPickerChange={screen.onPickerChange}
         onChangeText={screen.onChangeText}
-        onSearch={(text) => (screen.kind[0] === '1' ? screen.searchInPlace(text) : screen.searchElsewhere(screen.kind[0], text))}
+        onSearch={screen.search}
       />
       <Pressable testID="rentPublish" style={styles.publish} onPress={() => navigate(isSignedIn() ? 'RentHouse' : 'Sign')}>
         <Image source={images.rent_btn_chuzu} style={styles.publishIcon} />

@@ -19,7 +19,7 @@ const renderItem: ListRenderItem<SecondHandSummary> = ({ item, index }) => (
 
 /** Second-hand homes for sale, filtered by the header and the filter bar. */
 export function SecondHandScreen() {
-  const params = useRouteParams();
+  const params = useRouteParams('SecondHand');
   const screen = useListingScreen<SecondHandSummary>({
     ownKind: '0',
     params,
@@ -37,7 +37,7 @@ export function SecondHandScreen() {
         keyword={screen.keyword}
         onPickerChange={screen.onPickerChange}
         onChangeText={screen.onChangeText}
-        onSearch={(text) => (screen.kind[0] === '0' ? screen.searchInPlace(text) : screen.searchElsewhere(screen.kind[0], text))}
+        onSearch={screen.search}
       />
       <FilterBtn value={FILTER_TABS} onPress={(_, i) => screen.openFilter(i)} />
       <LoadMoreList list={screen.list} renderItem={renderItem} contentContainerStyle={styles.rows} testID="secondHandList" />

@@ -1,7 +1,7 @@
 // The fixed choices of the listing lists: kinds, filter tabs, price and room rows.
 import type { Block, District } from '../../records/areas';
 import type { FilterTab, KindOption, PriceRow, RoomRow } from './types';
-import type { RouteName } from '../../navigation/routeTable';
+import type { ListRoute } from '../../navigation/routeTable';
 
 export const KIND_OPTIONS: KindOption[] = [
   { label: '二手房', value: '0' },
@@ -10,7 +10,7 @@ export const KIND_OPTIONS: KindOption[] = [
 ];
 
 /** The list route of each kind, for searches of another kind. */
-export const KIND_ROUTES: Record<string, RouteName> = { '0': 'SecondHand', '1': 'Rent', '2': 'RecommendList' };
+export const KIND_ROUTES: Record<string, ListRoute> = { '0': 'SecondHand', '1': 'Rent', '2': 'RecommendList' };
 
 export const FILTER_TABS: FilterTab[] = [{ type: '区域' }, { type: '价格' }, { type: '户型' }, { type: '更多' }];
 

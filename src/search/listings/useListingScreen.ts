@@ -2,6 +2,7 @@
 // of the search header, the filter overlay with its panels, and the paged list.
 import { useCallback, useReducer, useRef, useState } from 'react';
 import { navigate, push } from '../../navigation/navigate';
+import type { ListFilter } from '../../navigation/routeTable';
 import type { FieldValue, FormFields } from '../../net/form';
 import { GuardedPaging, useGuardedPaging } from '../../lists/useGuardedPaging';
 import { isOk, isSignedOut, ServerReply, recordsOf } from '../../net/reply';
@@ -16,7 +17,7 @@ const toSignIn = () => navigate('Sign');
 export interface ListingScreenConfig {
   /** The kind this screen lists: "0" second-hand, "1" rentals, "2" new homes. */
   ownKind: string;
-  params: Record<string, unknown> | undefined;
+  params: ListFilter;
   fetchRows: (form: FormFields) => Promise<ServerReply>;
   fetchSections: () => Promise<ServerReply>;
   /** Fields the form carries after the filter; a field the filter holds keeps its place. */
@@ -25,6 +26,8 @@ export interface ListingScreenConfig {
   trackLoading?: boolean;
   /** true: the first mount asks for the districts and sections before the list. */
   listLast?: boolean;
+  /** true: a search of this screen's own kind writes the keyword and opens that kind's list instead of reloading here. */
+  ownSearchOpensList?: boolean;
 }
 
 export interface ListingScreen<T> {
@@ -35,10 +38,11 @@ export interface ListingScreen<T> {
   list: GuardedPaging<T>;
   onPickerChange: (value: string[]) => void;
   onChangeText: (text: string) => void;
-  /** The search action for kinds this screen does not list: push that kind's list. */
-  searchElsewhere: (kind: string, text: string) => void;
-  /** The search of this screen's own kind: write the keyword, reload. */
-  searchInPlace: (text: string) => void;
+  /**
+   * The search of the header: for the screen's own kind it writes the keyword and reloads; for
+   * another kind it pushes that kind's list with the keyword.
+   */
+  search: (text: string) => void;
   overlay: { visible: boolean; tab: number };
   openFilter: (tab: number) => void;
   closeFilter: () => void;
@@ -59,7 +63,7 @@ export interface ListingScreen<T> {
   start: () => void;
 }
 
-export function useListingScreen<T>({ ownKind, params, fetchRows, fetchSections, extraFields, trackLoading, listLast }: ListingScreenConfig): ListingScreen<T> {
+export function useListingScreen<T>({ ownKind, params, fetchRows, fetchSections, extraFields, trackLoading, listLast, ownSearchOpensList }: ListingScreenConfig): ListingScreen<T> {
   // The route parameters are read once; returning to the screen later leaves its filter alone.
   const filterRef = useRef<ListingFilter | null>(null);
   if (filterRef.current === null) filterRef.current = filterFromParams(params);
@@ -138,11 +142,15 @@ export function useListingScreen<T>({ ownKind, params, fetchRows, fetchSections,
     list,
     onPickerChange: setKind,
     onChangeText: (text) => setField('keyword', text),
-    searchElsewhere: (other, text) => {
-      const route = KIND_ROUTES[other];
-      if (route) push(route, { keyword: text });
-    },
-    searchInPlace: (text) => {
+    search: (text) => {
+      const chosen = kind[0];
+      if (chosen !== ownKind || ownSearchOpensList) {
+        // The own kind's keyword then waits for this list's next reload.
+        if (chosen === ownKind) setField('keyword', text || '');
+        const route = KIND_ROUTES[chosen];
+        if (route) push(route, { keyword: text });
+        return;
+      }
       setField('keyword', text || '');
       void initList();
     },

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageRequireSource, ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
-import { navigate, push } from '../../navigation/navigate';
+import { navigate } from '../../navigation/navigate';
 import { useRouteParams } from '../../navigation/useAppNavigation';
 import { images } from '../../assets/images';
-import { asList, isOk, isRecord, isSignedOut } from '../../net/reply';
+import { isOk, isSignedOut, recordsOf } from '../../net/reply';
 import { NewItem } from '../../widgets/rows/NewItem';
 import type { NewProjectSummary } from '../../records/summaries';
 import { Text } from '../../widgets/Text';
@@ -37,11 +37,12 @@ const renderItem: ListRenderItem<NewProjectSummary> = ({ item, index }) => (
 
 /** The entrance to new homes: tiles, the ranking strip and the filterable project list. */
 export function NewScreen() {
-  const params = useRouteParams();
+  const params = useRouteParams('New');
   const [selectType, setSelectType] = useState<number | ''>('');
   const typeRef = useRef<number | ''>('');
   const screen = useListingScreen<NewProjectSummary>({
     ownKind: '2',
+    ownSearchOpensList: true,
     params,
     fetchRows: fetchNewList,
     fetchSections: fetchNewAdvance,
@@ -49,7 +50,7 @@ export function NewScreen() {
     trackLoading: false,
     listLast: true,
   });
-  const { start, list, setField } = screen;
+  const { start, list } = screen;
 
   const [activeRangeIndex, setActiveRangeIndex] = useState(0);
   const [rangeList, setRangeList] = useState<NewProjectSummary[]>([]);
@@ -61,7 +62,7 @@ export function NewScreen() {
     try {
       const reply = await fetchNewRangeList(type);
       if (mine !== rangeRequest.current) return;
-      if (isOk(reply)) setRangeList(asList<unknown>(reply.data).filter(isRecord) as NewProjectSummary[]);
+      if (isOk(reply)) setRangeList(recordsOf<NewProjectSummary>(reply.data));
       else if (isSignedOut(reply)) navigate('Sign');
     } catch {
       // The strip keeps its rows.
@@ -83,17 +84,6 @@ export function NewScreen() {
     typeRef.current = type;
     setSelectType(type);
     void list.initList();
-  };
-
-  const onSearch = (text: string) => {
-    const kind = screen.kind[0];
-    if (kind !== '2') {
-      screen.searchElsewhere(kind, text);
-      return;
-    }
-    // The keyword waits for this list's next reload.
-    setField('keyword', text || '');
-    push('RecommendList', { keyword: text });
   };
 
   const header = (
@@ -139,7 +129,7 @@ export function NewScreen() {
         keyword={screen.keyword}
         onPickerChange={screen.onPickerChange}
         onChangeText={screen.onChangeText}
-        onSearch={onSearch}
+        onSearch={screen.search}
       />
       <LoadMoreList
         list={list}

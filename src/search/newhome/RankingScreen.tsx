@@ -16,8 +16,8 @@ const renderItem: ListRenderItem<NewProjectSummary> = ({ item, index }) => (
 
 /** One ranking tab; the route parameter `type` (0 to 3) names the ranking. */
 export function RankingScreen() {
-  const { type } = useRouteParams<{ type: number | string }>();
-  const rankType = typeof type === 'number' || typeof type === 'string' ? type : 0;
+  const { type } = useRouteParams('Popularity', 'SalesVolume', 'Follow', 'HotNew');
+  const rankType = type ?? 0;
   const [rows, setRows] = useState<NewProjectSummary[]>([]);
   const page = useRef(1);
   // A refresh starts a new generation: a next-page answer from before it is not appended.

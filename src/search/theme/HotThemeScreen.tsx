@@ -7,7 +7,7 @@ import type { HotThemeItem } from './types';
 
 /** A hot theme's web page. Only http(s) pages are shown; WebPage sandboxes them. */
 export function HotThemeScreen() {
-  const { item: itemParam } = useRouteParams<{ item: unknown }>();
+  const { item: itemParam } = useRouteParams('HotTheme');
   const [item, setItem] = useState<HotThemeItem>();
 
   useEffect(() => {

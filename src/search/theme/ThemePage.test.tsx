@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { globals } from '../../config/globals';
 import { navigationRef } from '../../navigation/navigate';
@@ -38,13 +38,7 @@ const THEME = {
   data: { zhuti: { title: '本周值得买', img_src: 'http://fixture/pictures/house3.jpg', content: '每周精选好房' }, fangyuan: [SECOND_HAND, RENTAL, NO_TAGS] },
 };
 
-// The page hands its share operation to the header through its route params, so the navigator warns
-// once that the state holds a function. That warning is expected, and no other.
-const SHARE_IN_PARAMS = /^Non-serializable values were found in the navigation state\. Check:\s+\w+ > params\.share \(Function\)/;
-let warn: jest.SpyInstance;
-
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   globals.token = 'tk-1';
   calls = [];
   answer = THEME;
@@ -57,9 +51,6 @@ beforeEach(() => {
     return new Response(JSON.stringify(answer));
   }) as unknown as typeof fetch;
 });
-afterEach(() => {
-  for (const [message] of warn.mock.calls) expect(message).toMatch(SHARE_IN_PARAMS);
-});
 
 function routeParams(): Record<string, unknown> {
   const state = navigationRef.getRootState();
@@ -67,7 +58,7 @@ function routeParams(): Record<string, unknown> {
 }
 
 async function open(Screen: ComponentType, name: string, store = createAppStore()) {
-  renderScreen(Screen, { name, params: { title: '' }, store });
+  renderScreen(Screen, { name, params: { title: '' }, store, header: true });
   await flush();
   return store;
 }
@@ -98,12 +89,11 @@ describe.each(VARIANTS)('$name', ({ name, Screen, id, shareTitle, path }) => {
     expect(screen.getByTestId('themeCard-2')).toBeTruthy();
   });
 
-  it('puts its share action in the route and fills the share slice with fixed values', async () => {
+  it('shares from its header, keeping the action out of the route, and fills the share slice with fixed values', async () => {
     answer = 'fail';
     const store = await open(Screen, name);
-    const share = routeParams().share;
-    expect(typeof share).toBe('function');
-    act(() => (share as () => void)());
+    expect(routeParams()).not.toHaveProperty('share');
+    fireEvent.press(screen.getByTestId('headerShare'));
     expect(store.getState().shareReducer).toMatchObject({
       type: 'news',
       title: shareTitle,

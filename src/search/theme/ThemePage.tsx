@@ -1,14 +1,17 @@
 import { Image } from 'expo-image';
-import { ComponentType, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useSetParams } from '../../navigation/useAppNavigation';
+import { useHeaderRight } from '../../navigation/useHeaderRight';
 import { isOk, isRecord } from '../../net/reply';
 import { setShareMeta } from '../../store/actions';
 import { pageShare } from '../../store/share';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { ShareButton } from '../../widgets/ShareButton';
 import { Text } from '../../widgets/Text';
 import { fetchTheme } from './api';
-import { detailOf, pictureOf } from './listing';
+import { detailOf } from './listing';
+import { pictureSource } from '../../records/text';
 import type { ThemeListing, ThemeRecord, ThemeVariant } from './types';
 import { shown } from '../../records/text';
 
@@ -27,6 +30,7 @@ interface Props {
 /** A themed page: banner, introduction and the chosen listings; header title and share set here. */
 export function ThemePage({ variant, Card, testID }: Props) {
   const nav = useAppNavigation();
+  const setParams = useSetParams('WorthBuy', 'BrandsWeek');
   const dispatch = useAppDispatch();
   const place = useAppSelector((state) => state.locationReducer);
   // The place when the page was created: a later change has no effect.
@@ -38,9 +42,7 @@ export function ThemePage({ variant, Card, testID }: Props) {
     dispatch(setShareMeta(pageShare(variant.shareTitle, variant.pagePath)));
   }, [dispatch, variant]);
 
-  useLayoutEffect(() => {
-    nav.setParams({ share });
-  }, [nav, share]);
+  useHeaderRight(useCallback(() => <ShareButton onPress={share} />, [share]));
 
   useEffect(() => {
     const { latitude, longitude } = placeAtStart.current;
@@ -51,19 +53,19 @@ export function ThemePage({ variant, Card, testID }: Props) {
         // A missing theme record leaves the banner and title empty but still shows the listings.
         const zhuti = isRecord(reply.data.zhuti) ? reply.data.zhuti : undefined;
         const title = shown(zhuti?.title);
-        if (title !== '') nav.setParams({ title });
+        if (title !== '') setParams({ title });
         setPage(zhuti ?? {});
         setList(Array.isArray(reply.data.fangyuan) ? reply.data.fangyuan.filter(isRecord) : []);
       } catch {
         // Silent: the page stays empty.
       }
     })();
-  }, [nav, variant]);
+  }, [setParams, variant]);
 
   const open = useCallback(
     (listing: ThemeListing) => {
-      const { route, params } = detailOf(listing);
-      nav.navigate(route, params);
+      const target = detailOf(listing);
+      if (target) nav.navigate(target.route, target.params);
     },
     [nav],
   );
@@ -92,7 +94,7 @@ function Banner({ page }: { page: ThemeRecord }) {
     <View>
       <Image
         testID="themeBanner"
-        source={pictureOf(page.img_src)}
+        source={pictureSource(page.img_src)}
         style={{ width, height: (width * 240) / 375 }}
         contentFit="fill"
       />

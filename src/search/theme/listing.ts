@@ -1,4 +1,5 @@
-import { shown } from '../../records/text';
+import type { RecordId } from '../../records/summaries';
+import { isRecordId, shown } from '../../records/text';
 import type { ThemeListing } from './types';
 
 
@@ -23,12 +24,9 @@ export function factsLine(listing: ThemeListing): string {
   return `${shown(listing.mianji)}㎡/${shown(listing.chaoxiangm)}/${shown(listing.xiaoqum)} 共${shown(listing.zlouceng)}层`;
 }
 
-/** The detail route of a card and its parameters. */
-export function detailOf(listing: ThemeListing): { route: 'SecondHandDetail' | 'RentDetail'; params: { id: unknown } } {
-  return { route: isSecondHand(listing) ? 'SecondHandDetail' : 'RentDetail', params: { id: listing.house_id } };
-}
-
-/** A picture address to draw directly, or undefined. */
-export function pictureOf(value: unknown): { uri: string } | undefined {
-  return typeof value === 'string' && value !== '' ? { uri: value } : undefined;
+/** The detail route of a card and its parameters; none for a card without a usable id. */
+export function detailOf(listing: ThemeListing): { route: 'SecondHandDetail' | 'RentDetail'; params: { id: RecordId } } | undefined {
+  const id = listing.house_id;
+  if (!isRecordId(id)) return undefined;
+  return { route: isSecondHand(listing) ? 'SecondHandDetail' : 'RentDetail', params: { id } };
 }

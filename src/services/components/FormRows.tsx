@@ -1,8 +1,7 @@
 // The 50-high rows of the valuation and loan forms.
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInputProps, TouchableOpacity, View } from 'react-native';
-import { images } from '../../assets/images';
+import { StyleSheet, TextInputProps, View } from 'react-native';
+import { LabelRow } from '../../widgets/rows/LabelRow';
 import { Text } from '../../widgets/Text';
 import { TextInput } from '../../widgets/TextInput';
 
@@ -17,10 +16,9 @@ interface RowProps {
 /** A row with its caption at the left and the rest at the right. */
 export function FormRow({ label, children, testID }: RowProps) {
   return (
-    <View testID={testID} style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+    <LabelRow label={label} style={styles.row} labelStyle={styles.label} testID={testID}>
       <View style={styles.right}>{children}</View>
-    </View>
+    </LabelRow>
   );
 }
 
@@ -36,13 +34,11 @@ interface LinkRowProps {
 /** A row that opens a page or a picker, ending with the arrow. */
 export function LinkRow({ label, value, faint, onPress, testID }: LinkRowProps) {
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.8} onPress={onPress} style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+    <LabelRow label={label} onPress={onPress} arrow style={styles.row} labelStyle={styles.label} testID={testID}>
       <Text testID={`${testID}-value`} numberOfLines={1} style={[styles.value, faint && styles.faint]}>
         {value}
       </Text>
-      <Image source={images.common_ico_more} style={styles.arrow} contentFit="contain" />
-    </TouchableOpacity>
+    </LabelRow>
   );
 }
 
@@ -62,20 +58,11 @@ export function FormInput({ unit, unitColor, style, ...input }: TextInputProps &
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ECECEC',
-  },
-  label: { fontSize: 15, color: '#333333', marginRight: 10 },
+  row: { paddingHorizontal: 15, backgroundColor: '#FFFFFF' },
+  label: { marginRight: 10 },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   value: { flex: 1, textAlign: 'right', fontSize: 15, color: '#333' },
   faint: { color: PLACEHOLDER_COLOR },
-  arrow: { width: 24, height: 24 },
   inputBox: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   input: { flex: 1, height: 50, padding: 0, textAlign: 'right', fontSize: 15, color: '#333333' },
   unit: { marginLeft: 5, fontSize: 15, color: '#333333' },

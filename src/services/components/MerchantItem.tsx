@@ -5,14 +5,14 @@ import { Text } from '../../widgets/Text';
 import type { MerchantSummary } from '../types';
 import { txt } from '../valuation';
 import { pictureList } from './Pager';
-import type { RouteName } from '../../navigation/routeTable';
+import type { OpenRecord } from '../../navigation/routeTable';
 
 export interface MerchantItemProps {
   item: MerchantSummary;
   index: number;
   /** The detail route a tap opens. */
   route: 'MaterialDetail' | 'CompanyDetail';
-  onPress: (route: RouteName, params: { id: unknown }) => void;
+  onPress: OpenRecord;
 }
 
 function MerchantRow({ item, route, onPress, nameSize, testID }: MerchantItemProps & { nameSize: number; testID: string }) {

@@ -182,3 +182,19 @@ describeRobustness('Article page', {
     expect(openRoutes()[0]).toBe('InformationDetail');
   },
 });
+
+test.each([
+  { answer: 'a success', reply: { status: 1, info: '关注成功' } },
+  { answer: 'status -1', reply: { status: -1, info: '请先登录' } },
+])('$answer to a follow that arrives after the page has closed shows and opens nothing', async ({ reply }) => {
+  await mount();
+  const late = deferred<Record<string, unknown>>();
+  answers[ADD] = () => late.promise;
+  fireEvent.press(chip());
+  await flush();
+  screen.unmount();
+  late.resolve(reply);
+  await flush();
+  expect(showToast).not.toHaveBeenCalled();
+  expect(server.to(DETAIL)).toHaveLength(1);
+});

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigation, useRouteParams } from '../../navigation/useAppNavigation';
 import { images } from '../../assets/images';
-import { addFollow, CollectType, removeFollow } from '../../records/follow';
-import { infoText, isOk, isRecord, isSignedOut } from '../../net/reply';
-import { showToast } from '../../platform/toast';
+import { CollectType } from '../../records/follow';
+import { isOk, isRecord, isSignedOut } from '../../net/reply';
 import { WebPage } from '../../platform/webview';
 import { setShareMeta } from '../../store/actions';
 import { useAppDispatch } from '../../store/store';
@@ -16,8 +15,9 @@ import type { ArticleRecord } from '../news/types';
 import { fetchArticleDetail } from './api';
 import { articleHtml, articleShare, isNotFollowed } from './articlePage';
 import { textOf } from '../../records/text';
+import type { RecordId } from '../../records/summaries';
+import { useFollowToggle } from '../../records/useFollowToggle';
 
-type ArticleId = string | number | undefined;
 
 function hasId(id: unknown): id is string | number {
   return (typeof id === 'string' && id !== '') || typeof id === 'number';
@@ -26,15 +26,15 @@ function hasId(id: unknown): id is string | number {
 /** "InformationDetail": one article, its follow chip and its share. */
 export function ArticleScreen() {
   const nav = useAppNavigation();
-  const params = useRouteParams<{ id: ArticleId }>();
+  const params = useRouteParams('InformationDetail');
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const [id, setId] = useState<ArticleId>();
-  const [info, setInfo] = useState<ArticleRecord>({});
+  const [id, setId] = useState<RecordId>();
+  const [info, setInfo] = useState<Partial<ArticleRecord>>({});
   const [showWebView, setShowWebView] = useState(false);
 
   const fetchDetail = useCallback(
-    async (articleId: ArticleId) => {
+    async (articleId: RecordId | undefined) => {
       try {
         const reply = await fetchArticleDetail(articleId);
         if (isOk(reply)) {
@@ -61,19 +61,17 @@ export function ArticleScreen() {
 
   const notFollowed = isNotFollowed(info.is_collect);
 
-  const toggleFollow = async () => {
-    // Before the article has arrived there is nothing to follow.
-    if (!showWebView || !hasId(info.id)) return;
-    try {
-      const reply = await (notFollowed ? addFollow : removeFollow)(info.id, CollectType.article);
-      if (isOk(reply)) void fetchDetail(id);
-      else if (isSignedOut(reply)) nav.navigate('Sign');
-      const text = infoText(reply);
-      if (text !== '') showToast(text);
-    } catch {
-      // Silent.
-    }
-  };
+  // Before the article has arrived there is nothing to follow; there is no sign-in check, and a
+  // failed request is silent.
+  const changeFollow = useFollowToggle({
+    id: showWebView && hasId(info.id) ? info.id : undefined,
+    type: CollectType.article,
+    reload: () => void fetchDetail(id),
+    signInGate: false,
+    successToast: 'always',
+    failure: '',
+  });
+  const toggleFollow = () => changeFollow(notFollowed);
 
   const share = () => dispatch(setShareMeta(articleShare(info.name, id)));
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { firstContentShown } from '../../navigation/firstContent';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { asList, isOk, isRecord } from '../../net/reply';
+import { asList, isOk, isRecord, recordsOf } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { useAppSelector, type AppStore } from '../../store/store';
 import { fetchHomePageInfo, fetchReceivedCoupons, requestNewCoupons } from './api';
@@ -16,11 +16,10 @@ import { HomeHeader } from './components/HomeHeader';
 import { HotThemes } from './components/HotThemes';
 import { IconGrid } from './components/IconGrid';
 import { PriceIndex } from './components/PriceIndex';
-import { Showcase } from './components/Showcase';
+import { Showcase, type ShowcaseRoute } from './components/Showcase';
 import { gridRoute, tileRoute } from './grid';
-import { records } from './text';
 import type { ActivityTile, HomePageInfo, HotThemeItem, ReceivedCoupon, ShowcaseTab } from './types';
-import type { RouteName } from '../../navigation/routeTable';
+import type { RecordId } from '../../records/summaries';
 
 const INITIAL_PAGE: HomePageInfo = { fenlei: [], zdmppz: [], fjzs: 0, zrcj: 0, rmzt: [] };
 
@@ -96,7 +95,7 @@ export function HomeScreen() {
   };
   const openTile = (tile: ActivityTile) => nav.navigate(tileRoute(tile.id));
   const openTheme = (item: HotThemeItem) => nav.navigate('HotTheme', { item });
-  const openRow = (route: RouteName, id: unknown) => nav.navigate(route, { id });
+  const openRow = (route: ShowcaseRoute, id: RecordId) => nav.navigate(route, { id });
   const viewCoupons = () => {
     setVisibleCoupon(false);
     nav.navigate('UnUsedCoupon');
@@ -112,9 +111,9 @@ export function HomeScreen() {
       >
         <HomeHeader place={place} onSearch={() => nav.navigate('Search')} onPlace={() => nav.navigate('GPSLocation')} />
         <IconGrid fenlei={page.fenlei} onCell={openCell} />
-        <ActivityTiles tiles={records<ActivityTile>(page.zdmppz)} onTile={openTile} />
+        <ActivityTiles tiles={recordsOf<ActivityTile>(page.zdmppz)} onTile={openTile} />
         <PriceIndex fjzs={page.fjzs} zrcj={page.zrcj} />
-        <HotThemes themes={records<HotThemeItem>(page.rmzt)} onTheme={openTheme} />
+        <HotThemes themes={recordsOf<HotThemeItem>(page.rmzt)} onTheme={openTheme} />
         <Showcase
           activeTab={activeTab}
           onTab={setActiveTab}

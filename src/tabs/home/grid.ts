@@ -1,9 +1,9 @@
 import { isSignedIn } from '../../config/globals';
 import type { GridEntry } from './types';
-import type { RouteName } from '../../navigation/routeTable';
+import type { PlainRoute } from '../../navigation/routeTable';
 
 /** The route of each grid position; the server only chooses labels and icons. */
-export const GRID_ROUTES: readonly { route: RouteName; gated: boolean }[] = [
+export const GRID_ROUTES: readonly { route: PlainRoute; gated: boolean }[] = [
   { route: 'SecondHand', gated: false },
   { route: 'Rent', gated: false },
   { route: 'New', gated: false },
@@ -42,7 +42,7 @@ export function gridCells(fenlei: unknown): GridCell[] {
 }
 
 /** The route a tap on a position opens, "Sign" for a gated one when signed out; none from 10 on. */
-export function gridRoute(position: number, signedIn: boolean = isSignedIn()): RouteName | undefined {
+export function gridRoute(position: number, signedIn: boolean = isSignedIn()): PlainRoute | undefined {
   const target = GRID_ROUTES[position];
   if (!target) return undefined;
   return target.gated && !signedIn ? 'Sign' : target.route;

@@ -6,7 +6,7 @@ import { messagePageAddress } from './api';
 
 /** "SystemNoteDetail": the server's page of one message. */
 export function SystemNoteDetailScreen() {
-  const params = useRouteParams<{ id: string | number }>();
+  const params = useRouteParams('SystemNoteDetail');
   // Built once, from the id and the token at the time the page opens.
   const [address] = useState(() => messagePageAddress(params.id));
   return <WebPage source={{ uri: address }} scalesPageToFit style={styles.page} testID="messagePage" />;

@@ -20,7 +20,7 @@ const renderItem: ListRenderItem<SystemMessage> = ({ item }) => <MessageRow mess
 
 /** The "消息" tab and the "SystemNote" route: the signed-in user's system messages. */
 export function SystemNoteScreen() {
-  const params = useRouteParams<{ hiddenHeader: boolean }>();
+  const params = useRouteParams('SystemNote');
   const insets = useSafeAreaInsets();
   // Read once, when the screen is created.
   const [hiddenHeader] = useState(() => params.hiddenHeader === true);

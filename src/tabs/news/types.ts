@@ -1,6 +1,8 @@
+import type { RecordId } from '../../records/summaries';
+
 /** A news article as the server sends it. */
 export interface ArticleRecord {
-  id?: string | number;
+  id: RecordId;
   name?: string;
   /** Picture addresses; absent for an article without pictures. */
   photo_path?: unknown;

@@ -10,15 +10,15 @@ import { FlashImage } from '../FlashImage';
 import { Text } from '../Text';
 import { shown } from './text';
 import type { AgentSummary, ServerText } from '../../records/summaries';
-import type { RouteName } from '../../navigation/routeTable';
+import type { OpenRecord, RecordRoute } from '../../navigation/routeTable';
 
 export type AgentItemProps = AgentSummary & {
   /** Position in the list; not drawn. */
   index?: number;
   /** Called with `path` and the agent's id, like navigate. */
-  onPress: (name: RouteName, params: { id: ServerText }) => void;
+  onPress: OpenRecord;
   /** The route the row opens. */
-  path: RouteName;
+  path: RecordRoute;
 };
 
 export const NO_DIALLER = '无法打开电话，请先设置相关权限';

@@ -4,13 +4,14 @@ import { Image, ListRenderItem, Pressable, StyleSheet, View } from 'react-native
 import { Text } from '../Text';
 import { isPresent, shown } from './text';
 import type { NeighborhoodSummary, ServerText } from '../../records/summaries';
-import type { RouteName } from '../../navigation/routeTable';
+import type { OpenRecord } from '../../navigation/routeTable';
+import { pictureSource } from '../../records/text';
 
 export type NeighborhoodItemProps = NeighborhoodSummary & {
   /** Position in the list; not drawn. */
   index?: number;
   /** Called with the route to open and its parameters, like navigate. */
-  onPress: (name: RouteName, params: { id: ServerText }) => void;
+  onPress: OpenRecord;
 };
 
 /** The district, a blank, then the year built with "年建" when there is one. */
@@ -22,7 +23,7 @@ export const NeighborhoodItem = memo(function NeighborhoodItem({ id, img, xiaoqu
   return (
     <Pressable testID={`neighborhoodItem-${id}`} onPress={() => onPress('Neighborhood', { id })} style={styles.row}>
       {/* A plain picture: no cache policy and no placeholder. */}
-      <Image source={isPresent(img) ? { uri: shown(img) } : undefined} style={styles.picture} />
+      <Image source={pictureSource(img)} style={styles.picture} />
       <View style={styles.right}>
         <Text numberOfLines={2} style={styles.name}>
           {shown(xiaoqum)}

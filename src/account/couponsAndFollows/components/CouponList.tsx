@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { FlatList, Image, ListRenderItem, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { navigate } from '../../../navigation/navigate';
-import { asList, isOk, isRecord, isSignedOut } from '../../../net/reply';
+import { isOk, isSignedOut, recordsOf } from '../../../net/reply';
 import { Text } from '../../../widgets/Text';
 import { fetchCouponList } from '../api';
 import type { CouponKind, CouponRecord } from '../types';
@@ -45,7 +45,7 @@ export function CouponList({ look }: { look: CouponLook }) {
   useEffect(() => {
     fetchCouponList(look.type).then(
       (reply) => {
-        if (isOk(reply)) setData(asList<unknown>(reply.data).filter(isRecord));
+        if (isOk(reply)) setData(recordsOf(reply.data));
         else if (isSignedOut(reply)) navigate('Sign');
       },
       () => {

@@ -6,7 +6,8 @@ import { isOk, isSignedOut } from '../../../net/reply';
 import { PagedList } from '../../../lists/PagedList';
 import { useThrottledPaging } from '../../../lists/useThrottledPaging';
 import { fetchFollowList } from '../api';
-import type { RouteName } from '../../../navigation/routeTable';
+import type { RecordRoute } from '../../../navigation/routeTable';
+import type { RecordId } from '../../../records/summaries';
 
 export interface FollowListProps<T> {
   /** The kind of the followed records. */
@@ -20,9 +21,9 @@ export interface FollowListProps<T> {
 }
 
 /** Rows of the listing kinds: a tap opens the record's detail route with its `id`. */
-export function detailRows<T extends { id?: unknown }>(
+export function detailRows<T extends { id: RecordId }>(
   Row: ComponentType<{ item: T; index: number; onPress: () => void }>,
-  route: RouteName,
+  route: RecordRoute,
 ): ListRenderItem<T> {
   return function renderDetailRow({ item, index }) {
     return <Row item={item} index={index} onPress={() => navigate(route, { id: item.id })} />;

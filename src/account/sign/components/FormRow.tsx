@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInputProps, View } from 'react-native';
-import { Text } from '../../../widgets/Text';
+import { StyleSheet, TextInputProps } from 'react-native';
+import { LabelRow } from '../../../widgets/rows/LabelRow';
 import { TextInput } from '../../../widgets/TextInput';
 
 /** One labelled row of the sign-in forms: label, field, optional control at the right. */
 export function FormRow({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+    <LabelRow label={label} style={styles.row} labelStyle={styles.label}>
       {children}
-    </View>
+    </LabelRow>
   );
 }
 
@@ -18,12 +17,8 @@ export function FormField(props: TextInputProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ececec',
-  },
+  // As high as its field.
+  row: { height: 'auto' },
   label: { width: 50, fontSize: 14, color: '#333' },
   field: { flex: 1, height: 46, fontSize: 14, color: '#333333', paddingVertical: 0 },
 });

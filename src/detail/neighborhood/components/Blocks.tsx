@@ -6,10 +6,11 @@ import { FlatList, Image, ListRenderItem, Pressable, StyleSheet, View } from 're
 import { images } from '../../../assets/images';
 import { MapView } from '../../../platform/mapView';
 import type { MapPosition } from '../../components/position';
-import { isPresent, shown } from '../../../widgets/rows/text';
+import { shown } from '../../../widgets/rows/text';
 import { Text } from '../../../widgets/Text';
 import type { NeighborhoodCard, NeighborhoodDetail, ProjectCard } from '../types';
 import { byPosition } from '../../../lists/byPosition';
+import { pictureSource } from '../../../records/text';
 
 export const hairline = { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ececec' } as const;
 
@@ -158,7 +159,7 @@ function Card({ picture, onPress, testID, children }: { picture: unknown; onPres
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.card}>
       {/* A plain picture: no cache policy and no placeholder. */}
-      <Image source={isPresent(picture as string) ? { uri: shown(picture as string) } : undefined} style={styles.cardPicture} />
+      <Image source={pictureSource(picture)} style={styles.cardPicture} />
       {children}
     </Pressable>
   );

@@ -5,10 +5,11 @@ import { FlatList, Image, ListRenderItem, StyleSheet, View } from 'react-native'
 
 import { FlashImage } from '../../../widgets/FlashImage';
 import { Tags } from '../../../widgets/rows/Tags';
-import { isPresent, shown } from '../../../widgets/rows/text';
+import { shown } from '../../../widgets/rows/text';
 import { Text } from '../../../widgets/Text';
 import type { HouseType } from '../types';
 import { byPosition } from '../../../lists/byPosition';
+import { pictureSource } from '../../../records/text';
 
 /** The tag texts run together, as the tile's price line shows them. */
 export function labelText(labels: unknown): string {
@@ -25,7 +26,7 @@ export const HouseTypeTile = memo(function HouseTypeTile({ houseType }: { houseT
   return (
     <View style={styles.tile} testID={`houseTypeTile-${houseType.id}`}>
       {/* A plain picture: no cache policy and no placeholder. */}
-      <Image source={isPresent(houseType.img_path) ? { uri: shown(houseType.img_path) } : undefined} style={styles.tilePicture} />
+      <Image source={pictureSource(houseType.img_path)} style={styles.tilePicture} />
       <Text numberOfLines={1} style={styles.tileTitle}>
         {shown(houseType.hxbiaoti)}
       </Text>
@@ -72,7 +73,7 @@ export const ProjectHouseTypeCard = memo(function ProjectHouseTypeCard({ houseTy
     <View style={{ width }} testID={`projectHouseType-${houseType.id}`}>
       {/* A plain picture, like every server picture of the project page. */}
       <Image
-        source={isPresent(houseType.img_path) ? { uri: shown(houseType.img_path) } : undefined}
+        source={pictureSource(houseType.img_path)}
         style={{ width, height: (width * 3) / 4 }}
         testID={`projectHouseTypePicture-${houseType.id}`}
       />

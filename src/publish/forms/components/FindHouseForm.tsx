@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View, type Vi
 import { globals } from '../../../config/globals';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { images } from '../../../assets/images';
-import { asList, infoText, isOk, isRecord, isSignedOut, type ServerReply } from '../../../net/reply';
+import { infoText, isOk, isRecord, isSignedOut, recordsOf, type ServerReply } from '../../../net/reply';
 import { showToast } from '../../../platform/toast';
 import { BottomPicker } from '../../../widgets/BottomPicker';
 import { FormScrollView } from '../../../widgets/FormScrollView';
@@ -42,10 +42,6 @@ export const RENT_TEXTS: FindFormTexts = {
 };
 
 const TOAST_MS = 800;
-
-function choices(value: unknown): CheckableChoice[] {
-  return asList(value).filter(isRecord) as unknown as CheckableChoice[];
-}
 
 /** Districts or streets as picker entries: the label is the name, the value the position. */
 function areaOptions(list: unknown[], nameKey: 'xzqming' | 'pianqum'): AreaOption[] {
@@ -109,8 +105,8 @@ export function FindHouseForm({ type, texts, prefix }: FindHouseFormProps) {
       const reply = await fetchFindRequestOptions();
       if (isOk(reply)) {
         const data = isRecord(reply.data) ? reply.data : {};
-        setApartment(choices(data.huxing));
-        setSpecialNeeds(choices(data.teshuyaoqiu));
+        setApartment(recordsOf<CheckableChoice>(data.huxing));
+        setSpecialNeeds(recordsOf<CheckableChoice>(data.teshuyaoqiu));
       } else if (isSignedOut(reply)) {
         nav.navigate('Sign');
       }

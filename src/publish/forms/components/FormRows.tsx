@@ -1,9 +1,10 @@
 // The row form of the publish forms: 50-high rows with a bottom line, label left,
 // inputs and chosen labels right-aligned.
 import { useState, type ReactNode } from 'react';
-import { Image, KeyboardTypeOptions, StyleProp, StyleSheet, TextStyle, TouchableOpacity, View } from 'react-native';
+import { Image, KeyboardTypeOptions, StyleProp, StyleSheet, TextStyle, View } from 'react-native';
 import { images } from '../../../assets/images';
 import { BottomPicker, sameValue, type PickerOption } from '../../../widgets/BottomPicker';
+import { LabelRow } from '../../../widgets/rows/LabelRow';
 import { Text } from '../../../widgets/Text';
 import { TextInput } from '../../../widgets/TextInput';
 
@@ -41,19 +42,17 @@ function FieldTextInput({ input, style }: { input: FieldInput; style: StyleProp<
 
 export function InputRow({ label, ...input }: FieldInput & { label: string }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+    <LabelRow label={label} style={styles.row} labelStyle={styles.label}>
       <FieldTextInput input={input} style={styles.input} />
       {input.unit ? <Text style={styles.unit}>{input.unit}</Text> : null}
-    </View>
+    </LabelRow>
   );
 }
 
 /** Several short centred inputs in one row, each followed by its unit. */
 export function MultiInputRow({ label, inputs }: { label: string; inputs: FieldInput[] }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+    <LabelRow label={label} style={styles.row} labelStyle={styles.label}>
       <View style={styles.inputs}>
         {inputs.map((input) => (
           <View key={input.testID} style={styles.shortGroup}>
@@ -62,20 +61,19 @@ export function MultiInputRow({ label, inputs }: { label: string; inputs: FieldI
           </View>
         ))}
       </View>
-    </View>
+    </LabelRow>
   );
 }
 
 /** A read-only value in the row form. */
 export function ValueRow({ label, value, unit, testID }: { label: string; value: string; unit: string; testID: string }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+    <LabelRow label={label} style={styles.row} labelStyle={styles.label}>
       <Text style={styles.value} testID={testID}>
         {value}
       </Text>
       <Text style={styles.unit}>{unit}</Text>
-    </View>
+    </LabelRow>
   );
 }
 
@@ -102,13 +100,12 @@ export function OptionPickerRow({ label, columns, value, onConfirm, valueColor, 
   const [open, setOpen] = useState(false);
   return (
     <>
-      <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={() => setOpen(true)} testID={testID}>
-        <Text style={styles.label}>{label}</Text>
+      <LabelRow label={label} onPress={() => setOpen(true)} style={styles.row} labelStyle={styles.label} testID={testID}>
         <Text style={[styles.value, { color: valueColor }]} numberOfLines={1} testID={`${testID}-value`}>
           {chosenLabel(columns, value)}
         </Text>
         <Image source={images.common_ico_textdropdown} style={styles.dropdown} />
-      </TouchableOpacity>
+      </LabelRow>
       <BottomPicker
         visible={open}
         title="请选择"
@@ -183,8 +180,8 @@ export const formStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   section: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, marginBottom: 10 },
   sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#333', paddingTop: 15 },
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#ececec' },
-  label: { flexShrink: 0, fontSize: 15, color: '#333', marginRight: 10 },
+  row: { borderBottomWidth: 1 },
+  label: { flexShrink: 0, marginRight: 10 },
   input: { flex: 1, height: 50, textAlign: 'right', fontSize: 15, color: '#333', padding: 0 },
   inputs: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   // Three short inputs and their units must fit beside the label on a narrow phone.

@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../../widgets/Text';
-import { factsLine, pictureOf, tagsOf, titleLine } from '../listing';
+import { factsLine, tagsOf, titleLine } from '../listing';
+import { pictureSource } from '../../../records/text';
 import { shown } from '../../../records/text';
 import type { ThemeListing } from '../types';
 import { PriceLine } from './PriceLine';
@@ -22,7 +23,7 @@ export const BrandsWeekCard = memo(function BrandsWeekCard({ listing, index, onP
   return (
     <Pressable testID={`themeCard-${index}`} style={styles.item} onPress={() => onPress(listing)}>
       <View style={styles.card}>
-        <Image source={pictureOf(listing.imgs)} style={{ width, height: (width * 110) / 335 }} contentFit="cover" />
+        <Image source={pictureSource(listing.imgs)} style={{ width, height: (width * 110) / 335 }} contentFit="cover" />
         <View style={styles.body}>
           <Text style={styles.title}>{titleLine(listing)}</Text>
           <TagChips tags={tagsOf(listing)} />

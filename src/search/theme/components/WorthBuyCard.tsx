@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../../assets/images';
 import { Text } from '../../../widgets/Text';
-import { factsLine, pictureOf, tagsOf, titleLine } from '../listing';
+import { factsLine, tagsOf, titleLine } from '../listing';
+import { pictureSource } from '../../../records/text';
 import { shown } from '../../../records/text';
 import type { ThemeListing } from '../types';
 import { PriceLine } from './PriceLine';
@@ -24,7 +25,7 @@ export const WorthBuyCard = memo(function WorthBuyCard({ listing, index, onPress
         <Text style={styles.ribbonText} testID={`themeRibbon-${index}`}>{`房源${index + 1}`}</Text>
       </View>
       <View style={styles.row}>
-        <Image source={pictureOf(listing.imgs)} style={styles.picture} contentFit="cover" />
+        <Image source={pictureSource(listing.imgs)} style={styles.picture} contentFit="cover" />
         <View style={styles.text}>
           <Text style={styles.title}>{titleLine(listing)}</Text>
           <Text style={styles.facts} numberOfLines={1}>

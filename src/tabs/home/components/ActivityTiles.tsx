@@ -1,7 +1,7 @@
 import { ImageBackground } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../../widgets/Text';
-import { pictureUri, shownText } from '../text';
+import { pictureSource, shown } from '../../../records/text';
 import type { ActivityTile } from '../types';
 
 interface Props {
@@ -16,13 +16,13 @@ export function ActivityTiles({ tiles, onTile }: Props) {
   return (
     <View style={styles.row} testID="homeTiles">
       {tiles.map((tile, index) => (
-        <Pressable key={`${shownText(tile.id)}-${index}`} onPress={() => onTile(tile)} testID={`homeTile-${shownText(tile.id)}`}>
-          <ImageBackground source={pictureUri(tile.photo_path)} style={[styles.tile, size]} contentFit="cover">
+        <Pressable key={`${shown(tile.id)}-${index}`} onPress={() => onTile(tile)} testID={`homeTile-${shown(tile.id)}`}>
+          <ImageBackground source={pictureSource(tile.photo_path)} style={[styles.tile, size]} contentFit="cover">
             <Text style={styles.name} numberOfLines={1}>
-              {shownText(tile.name)}
+              {shown(tile.name)}
             </Text>
             <Text style={styles.description} numberOfLines={1}>
-              {shownText(tile.description)}
+              {shown(tile.description)}
             </Text>
           </ImageBackground>
         </Pressable>

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../../assets/images';
 import { useBackKeyWhile } from '../../../platform/backKey/useBackKeyWhile';
 import { Text } from '../../../widgets/Text';
-import { shownText } from '../text';
+import { shown } from '../../../records/text';
 import type { ReceivedCoupon } from '../types';
 
 interface Props {
@@ -23,16 +23,16 @@ export function CouponPopup({ visible, coupon, couponLength, onHide, onView }: P
         <View style={styles.card}>
           <View style={styles.band}>
             <Text style={styles.name} numberOfLines={2}>
-              {shownText(coupon.name)}
+              {shown(coupon.name)}
             </Text>
             <Text style={styles.count}>{`恭喜您获得${couponLength}张优惠券，快去消费吧`}</Text>
             <ImageBackground source={images.home_coupon_bg} style={styles.ticket} contentFit="fill">
               <Text style={styles.amount}>
-                <Text style={styles.money}>{shownText(coupon.money)}</Text>
+                <Text style={styles.money}>{shown(coupon.money)}</Text>
                 <Text style={styles.unit}>元</Text>
               </Text>
               <Text style={styles.remark} numberOfLines={2}>
-                {shownText(coupon.remark)}
+                {shown(coupon.remark)}
               </Text>
             </ImageBackground>
             <Text style={styles.hint}>优惠券请到个人中心查看</Text>

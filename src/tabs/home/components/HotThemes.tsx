@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../widgets/Text';
-import { pictureUri, shownText } from '../text';
+import { pictureSource, shown } from '../../../records/text';
 import type { HotThemeItem } from '../types';
 import { sectionStyles } from './PriceIndex';
 
@@ -17,9 +17,9 @@ export function HotThemes({ themes, onTheme }: Props) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="homeThemes">
         {themes.map((item, index) => (
           <Pressable key={index} style={styles.item} onPress={() => onTheme(item)} testID={`homeTheme-${index}`}>
-            <Image source={pictureUri(item.photo_path)} style={styles.picture} contentFit="cover" />
+            <Image source={pictureSource(item.photo_path)} style={styles.picture} contentFit="cover" />
             <Text style={styles.name} numberOfLines={1}>
-              {shownText(item.name)}
+              {shown(item.name)}
             </Text>
           </Pressable>
         ))}

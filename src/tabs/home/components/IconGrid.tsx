@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../../widgets/Text';
 import { gridCells } from '../grid';
-import { pictureUri, shownText } from '../text';
+import { pictureSource, shown } from '../../../records/text';
 
 interface Props {
   fenlei: unknown;
@@ -22,9 +22,9 @@ export function IconGrid({ fenlei, onCell }: Props) {
           onPress={() => onCell(position)}
           testID={`homeGridCell-${position}`}
         >
-          <Image source={pictureUri(entry.img)} style={styles.icon} />
+          <Image source={pictureSource(entry.img)} style={styles.icon} />
           <Text style={styles.label} numberOfLines={1}>
-            {shownText(entry.name)}
+            {shown(entry.name)}
           </Text>
         </Pressable>
       ))}

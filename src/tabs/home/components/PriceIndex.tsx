@@ -3,7 +3,7 @@ import type { ImageRequireSource } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { images } from '../../../assets/images';
 import { Text } from '../../../widgets/Text';
-import { shownText } from '../text';
+import { shown } from '../../../records/text';
 
 interface Props {
   fjzs: unknown;
@@ -16,7 +16,7 @@ function Box({ icon, value, caption, testID }: { icon: ImageRequireSource; value
       <Image source={icon} style={styles.icon} />
       <View>
         <Text style={styles.value} testID={testID}>
-          {shownText(value)}
+          {shown(value)}
         </Text>
         <Text style={styles.caption}>{caption}</Text>
       </View>

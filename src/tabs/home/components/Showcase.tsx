@@ -3,11 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { NewItem } from '../../../widgets/rows/NewItem';
 import { RentItem } from '../../../widgets/rows/RentItem';
 import { SecondHandItem } from '../../../widgets/rows/SecondHandItem';
-import type { NewProjectSummary, RentSummary, SecondHandSummary } from '../../../records/summaries';
+import type { NewProjectSummary, RecordId, RentSummary, SecondHandSummary } from '../../../records/summaries';
 import { Text } from '../../../widgets/Text';
-import { records } from '../text';
+import { recordsOf } from '../../../net/reply';
 import type { ShowcaseTab } from '../types';
 import { sectionStyles } from './PriceIndex';
+
+/** The detail routes of the showcase's rows. */
+export type ShowcaseRoute = 'SecondHandDetail' | 'NewDetail' | 'RentDetail';
 
 const TABS: { tab: ShowcaseTab; label: string }[] = [
   { tab: 0, label: '二手房' },
@@ -21,22 +24,22 @@ interface Props {
   esf?: SecondHandSummary[];
   xinfang?: NewProjectSummary[];
   czf?: RentSummary[];
-  onOpen: (route: 'SecondHandDetail' | 'NewDetail' | 'RentDetail', id: unknown) => void;
+  onOpen: (route: ShowcaseRoute, id: RecordId) => void;
 }
 
 
 function rows(props: Props) {
   switch (props.activeTab) {
     case 0:
-      return records<SecondHandSummary>(props.esf).map((item, index) => (
+      return recordsOf<SecondHandSummary>(props.esf).map((item, index) => (
         <SecondHandItem key={`${item.id}-${index}`} item={item} index={index} onPress={() => props.onOpen('SecondHandDetail', item.id)} />
       ));
     case 1:
-      return records<NewProjectSummary>(props.xinfang).map((item, index) => (
+      return recordsOf<NewProjectSummary>(props.xinfang).map((item, index) => (
         <NewItem key={`${item.id}-${index}`} item={item} index={index} onPress={() => props.onOpen('NewDetail', item.id)} />
       ));
     default:
-      return records<RentSummary>(props.czf).map((item, index) => (
+      return recordsOf<RentSummary>(props.czf).map((item, index) => (
         <RentItem key={`${item.id}-${index}`} item={item} index={index} onPress={() => props.onOpen('RentDetail', item.id)} />
       ));
   }
