@@ -1,8 +1,8 @@
 // Every control clear of the system bars, on two phones. Chromium reports a phone's safe area to
 // the page (env(safe-area-inset-*)) once the page's viewport covers the whole screen; the app's
 // safe-area provider reads it there, as it reads the insets of a phone's window.
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type Answer } from './fixtures';
 
 interface Phone {
   name: string;
@@ -48,10 +48,9 @@ async function atRest(page: Page, inFlight: () => number): Promise<void> {
           const look = () => {
             let sig = '';
             for (const el of Array.from(document.querySelectorAll<HTMLElement>(`${selector},div`))) {
-              if (el.scrollHeight > el.clientHeight + 1 || el.matches(selector)) {
-                const r = el.getBoundingClientRect();
-                sig += `${el.scrollTop},${el.scrollHeight},${r.top},${r.left},${r.height};`;
-              }
+              const r = el.getBoundingClientRect();
+              if (el.matches(selector)) sig += `${r.top},${r.left},${r.width},${r.height};`;
+              else if (el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY)) sig += `${el.scrollTop},${el.scrollHeight};`;
             }
             return sig;
           };
@@ -148,76 +147,391 @@ async function coveredControls(page: Page, insets: Phone['insets']): Promise<str
 
 type Check = (label: string) => Promise<void>;
 
+const NO_COUPON: Answer = { kind: 'reply', status: 0, info: '暂无新的优惠券' };
+
 interface Walk {
   name: string;
   signedIn?: boolean;
-  /** Opens each screen, sheet and picker through the app and calls `check` on it once it shows. */
-  run(page: Page, check: Check): Promise<void>;
+  /** Home first shows the signed-in user's coupon notice, until `quiet` is called. */
+  couponNotice?: boolean;
+  /** The server's scenario; the start-up advertisement stays away unless named. */
+  scenario?: string;
+  /** Opens screens, sheets and pickers through the app and checks each once it shows. */
+  run(page: Page, check: Check, quiet: () => Promise<void>): Promise<void>;
 }
 
-const back = (page: Page) => page.getByTestId('backButton').last().click();
+/** Checks a screen once `shown` is there. */
+async function at(check: Check, label: string, shown: Locator): Promise<void> {
+  await expect(shown.first()).toBeVisible();
+  await check(label);
+}
+
+/** Opens a wheel picker, checks it and dismisses it. */
+async function picker(page: Page, check: Check, label: string, opener: Locator, id: string): Promise<void> {
+  await opener.click();
+  await at(check, label, page.getByTestId(`${id}-confirm`));
+  await page.getByTestId(`${id}-cancel`).click();
+  await expect(page.getByTestId(`${id}-confirm`)).toHaveCount(0);
+}
+
+/** Home afresh, with its rows. */
+async function home(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('homeScreen').getByTestId(/^secondHandItem-/).first()).toBeVisible();
+}
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+const titled = (page: Page, title: string) => page.getByTestId('titledHeaderTitle').getByText(title, { exact: true });
 
 const WALKS: Walk[] = [
   {
-    name: 'the decoration directory',
+    name: 'the start-up advertisement and Home',
+    scenario: 'ad-empty',
     async run(page, check) {
       await page.goto('/');
-      await page.getByTestId('homeScreen').getByText('装修建材', { exact: true }).click();
-      await expect(page.getByTestId('materialListScreen').getByTestId('materialItem-101')).toBeVisible();
-      await check('MaterialList');
-      await page.getByTestId('materialItem-101').click();
-      await expect(page.getByTestId('materialDetailScreen').getByTestId('detailProduct-0')).toBeVisible();
-      await check('MaterialDetail');
-      await page.getByTestId('detailProduct-0').click();
-      await expect(page.getByTestId('pictureViewerPager')).toBeVisible();
-      await check('MaterialDetail picture viewer');
-      await page.getByTestId('pictureViewerClose').click();
-      await back(page);
-      await back(page);
-      await page.getByTestId('homeScreen').getByText('装修公司', { exact: true }).click();
-      await expect(page.getByTestId('companyListScreen').getByTestId('companyItem-201')).toBeVisible();
-      await check('CompanyList');
-      await page.getByTestId('companyItem-201').click();
-      await expect(page.getByTestId('companyDetailScreen').getByTestId('detailProduct-0')).toBeVisible();
-      await check('CompanyDetail');
+      await at(check, 'start-up advertisement', byId(page, 'startupAdClose'));
+      await byId(page, 'startupAdClose').click();
+      await expect(byId(page, 'startupAd')).toHaveCount(0);
+      await at(check, 'Home', page.getByTestId('homeScreen').getByTestId(/^secondHandItem-/));
     },
   },
   {
-    name: 'the profile',
+    name: 'search and the area chooser',
+    async run(page, check) {
+      await home(page);
+      await byId(page, 'homeSearch').click();
+      await at(check, 'Search', byId(page, 'searchInput'));
+      await picker(page, check, 'Search kind picker', byId(page, 'searchKind'), 'searchKindPicker');
+      await home(page);
+      await byId(page, 'homePlace').click();
+      await at(check, 'GPSLocation', byId(page, 'blockList').getByTestId(/^block-/));
+    },
+  },
+  {
+    name: 'the second-hand list with its filters',
+    async run(page, check) {
+      await home(page);
+      await byId(page, 'homeGridCell-0').click();
+      await at(check, 'SecondHand', byId(page, 'secondHandItem-3001'));
+      await picker(page, check, 'SecondHand kind picker', byId(page, 'filterSearchKind'), 'filterSearchPicker');
+      for (const tab of [0, 1, 2, 3]) {
+        await byId(page, `filterBtn-${tab}`).click();
+        await at(check, `SecondHand filter ${tab}`, byId(page, 'filterOverlay'));
+        await byId(page, 'filterOverlayDim').click();
+        await expect(byId(page, 'filterOverlay')).toHaveCount(0);
+      }
+    },
+  },
+  {
+    name: 'the rental, new-home and ranking lists',
+    async run(page, check) {
+      await home(page);
+      await byId(page, 'homeGridCell-1').click();
+      await at(check, 'Rent', byId(page, 'rentItem-5002'));
+      await home(page);
+      await byId(page, 'homeGridCell-2').click();
+      await at(check, 'New', byId(page, 'newItem-8002'));
+      await byId(page, 'newTile-0').click();
+      await at(check, 'RecommendList', byId(page, 'recommendList').getByTestId(/^newItem-/));
+      await home(page);
+      await byId(page, 'homeGridCell-2').click();
+      await byId(page, 'newAllRankings').click();
+      for (const tab of ['Popularity', 'SalesVolume', 'Follow', 'HotNew']) {
+        await byId(page, `topTab-${tab}`).click();
+        await at(check, `RangeNavigator ${tab}`, page.getByTestId(/^rankingList-/).filter({ visible: true }));
+      }
+    },
+  },
+  {
+    name: 'the theme pages',
+    async run(page, check) {
+      await home(page);
+      await byId(page, 'homeTile-44').click();
+      await at(check, 'WorthBuy', byId(page, 'worthBuy').getByTestId('themeContent'));
+      await byId(page, 'headerShare').click();
+      await at(check, 'share sheet', byId(page, 'shareSheetCancel'));
+      await home(page);
+      await byId(page, 'homeTile-42').click();
+      await at(check, 'BrandsWeek', byId(page, 'brandsWeek').getByTestId('themeContent'));
+      await home(page);
+      await byId(page, 'homeTheme-0').click();
+      await at(check, 'HotTheme', byId(page, 'hotThemePage'));
+    },
+  },
+  {
+    name: 'a second-hand home with its pages',
+    async run(page, check) {
+      const detail = async () => {
+        await home(page);
+        await byId(page, 'homeGridCell-0').click();
+        await byId(page, 'secondHandItem-3001').click();
+        await expect(byId(page, 'secondHandDetailScreen').getByTestId('detailTitle')).toBeVisible();
+      };
+      await detail();
+      await check('SecondHandDetail');
+      await byId(page, 'detailShare').click();
+      await at(check, 'SecondHandDetail share sheet', byId(page, 'shareSheetCancel'));
+      await detail();
+      await byId(page, 'carouselPicture-0').click();
+      await at(check, 'gallery', byId(page, 'galleryBack'));
+      await detail();
+      await byId(page, 'certificateAgency').click();
+      await at(check, 'certificate', byId(page, 'certificateClose'));
+      for (const [opener, label, shown] of [
+        ['detailIntroduceHeader', 'IntroduceDetail', 'introduceDetailScreen'],
+        ['detailGuideRecord', 'GuideRecord', 'guideRecordList'],
+        ['detailTimeLine', 'TimeLine', 'timeLineScreen'],
+        ['detailNearbyHeader', 'NearbySecondHand', 'nearbySecondHand'],
+        ['footerAgent', 'AgentDetail', 'agentProfile'],
+      ]) {
+        await detail();
+        await byId(page, opener).click();
+        await at(check, label, page.getByTestId(new RegExp(`^${shown}`)));
+      }
+    },
+  },
+  {
+    name: 'a neighbourhood, a rental and a new-home project',
+    async run(page, check) {
+      const neighborhood = async () => {
+        await home(page);
+        await page.getByTestId('homeScreen').getByTestId(/^secondHandItem-/).first().click();
+        await byId(page, 'detailNeighborhood').click();
+        await expect(byId(page, 'neighborhoodScreen').getByTestId('houseTypesHeading')).toBeVisible();
+      };
+      await neighborhood();
+      await check('Neighborhood');
+      await byId(page, 'nearbyHeading').click();
+      await at(check, 'NeighborhoodList', page.getByTestId(/^neighborhoodItem-/));
+      await neighborhood();
+      await byId(page, 'houseTypesHeading').click();
+      await at(check, 'NeighborhoodRoom', page.getByTestId(/^houseTypeCard-/));
+      await home(page);
+      await byId(page, 'homeGridCell-1').click();
+      await byId(page, 'rentItem-5002').click();
+      await at(check, 'RentDetail', byId(page, 'rentDetailScreen').getByTestId('detailTitle'));
+      await byId(page, 'detailRentRecord').click();
+      await at(check, 'RentRecord', titled(page, '带看记录'));
+      await home(page);
+      await byId(page, 'homeGridCell-2').click();
+      await byId(page, 'newItem-8002').click();
+      await at(check, 'NewDetail', byId(page, 'newDetailScreen').getByTestId('detailTitle'));
+    },
+  },
+  {
+    name: 'the news and the sign-in stack',
+    async run(page, check) {
+      await home(page);
+      await byId(page, 'tab-Information').click();
+      await at(check, 'Information', byId(page, 'articleRow-101'));
+      await byId(page, 'articleRow-101').click();
+      await at(check, 'InformationDetail', byId(page, 'articleTitle'));
+      await home(page);
+      await byId(page, 'tab-User').click();
+      await at(check, 'SignIn', byId(page, 'signInSubmit'));
+      await byId(page, 'signInSignUpLink').click();
+      await at(check, 'SignUp', byId(page, 'signUpSubmit'));
+      await byId(page, 'signUpAgreementLink').click();
+      await at(check, 'Agreement', titled(page, '用户协议'));
+      await home(page);
+      await byId(page, 'tab-User').click();
+      await byId(page, 'signInForgotLink').click();
+      await at(check, 'SignBack', byId(page, 'signBackSubmit'));
+    },
+  },
+  {
+    name: 'the decoration directory',
+    async run(page, check) {
+      await home(page);
+      await page.getByTestId('homeScreen').getByText('装修建材', { exact: true }).click();
+      await at(check, 'MaterialList', byId(page, 'materialItem-101'));
+      await byId(page, 'materialItem-101').click();
+      await at(check, 'MaterialDetail', byId(page, 'materialDetailScreen').getByTestId('detailProduct-0'));
+      await byId(page, 'detailProduct-0').click();
+      await at(check, 'MaterialDetail picture viewer', byId(page, 'pictureViewerPager'));
+      await home(page);
+      await page.getByTestId('homeScreen').getByText('装修公司', { exact: true }).click();
+      await at(check, 'CompanyList', byId(page, 'companyItem-201'));
+      await byId(page, 'companyItem-201').click();
+      await at(check, 'CompanyDetail', byId(page, 'companyDetailScreen').getByTestId('detailProduct-0'));
+    },
+  },
+  {
+    name: 'the valuation and the mortgage calculator',
+    // The valuation history is for signed-in users.
     signedIn: true,
     async run(page, check) {
+      await home(page);
+      await byId(page, 'homeGridCell-7').click();
+      await at(check, 'Evaluation', byId(page, 'evaluationSubmit'));
+      await picker(page, check, 'Evaluation rooms picker', byId(page, 'evaluationRooms'), 'evaluationPicker');
+      await byId(page, 'evaluationName').click();
+      await at(check, 'ApartmentName', byId(page, 'apartmentNameInput'));
+      await byId(page, 'headerDone').click();
+      await byId(page, 'evaluationPlate').click();
+      await at(check, 'NumberPlate', byId(page, 'numberPlateDoor'));
+      await byId(page, 'headerDone').click();
+      await byId(page, 'headerEvaluateHistory').click();
+      await at(check, 'EvaluateHistory', titled(page, '估价历史'));
+      await home(page);
+      await byId(page, 'homeGridCell-8').click();
+      await at(check, 'LoanNavigator Fund', byId(page, 'fundSubmit'));
+      await picker(page, check, 'Fund years picker', byId(page, 'fundYears'), 'fundYearsPicker');
+      await byId(page, 'topTab-Business').click();
+      await at(check, 'LoanNavigator Business', byId(page, 'businessSubmit'));
+      await byId(page, 'topTab-Combination').click();
+      await at(check, 'LoanNavigator Combination', byId(page, 'combinationSubmit'));
+      await byId(page, 'topTab-Fund').click();
+      await byId(page, 'fundTotal').fill('100');
+      await byId(page, 'fundYears').click();
+      await byId(page, 'fundYearsPicker-col0-row0').click();
+      await byId(page, 'fundYearsPicker-confirm').click();
+      await byId(page, 'fundSubmit').click();
+      await at(check, 'LoanDetailNavigator Interest', byId(page, 'interestScreen'));
+      await byId(page, 'topTab-Principal').click();
+      await at(check, 'LoanDetailNavigator Principal', byId(page, 'principalScreen'));
+    },
+  },
+  {
+    name: 'the Me tab, the profile and the settings',
+    signedIn: true,
+    couponNotice: true,
+    async run(page, check, quiet) {
+      // The signed-in user has coupons waiting: their notice covers Home first.
       await page.goto('/');
-      await page.getByTestId('tab-User').click();
-      await expect(page.getByTestId('meNickname')).not.toBeEmpty();
-      await check('Me');
-      await page.getByTestId('meHead').click();
-      await expect(page.getByTestId('myInfoAccountRow')).toBeVisible();
-      await check('MyInfo');
-      await page.getByTestId('myInfoPhotoRow').click();
-      await expect(page.getByTestId('portraitSheet')).toBeVisible();
-      await check('MyInfo head-photo sheet');
-      await page.getByTestId('portraitSheet-2').click();
-      await page.getByTestId('myInfoSexRow').click();
-      await expect(page.getByTestId('sexPicker')).toBeVisible();
-      await check('MyInfo sex picker');
+      await at(check, 'coupon notice', byId(page, 'couponPopup'));
+      await quiet();
+      await home(page);
+      await byId(page, 'tabRelease').click();
+      await at(check, 'publish sheet', byId(page, 'publishSheetClose'));
+      await home(page);
+      await byId(page, 'tab-User').click();
+      await at(check, 'Me', byId(page, 'meNickname').filter({ hasText: /./ }));
+      await byId(page, 'meHead').click();
+      await at(check, 'MyInfo', byId(page, 'myInfoAccountRow'));
+      await byId(page, 'myInfoPhotoRow').click();
+      await at(check, 'MyInfo head-photo sheet', byId(page, 'portraitSheet'));
+      await byId(page, 'portraitSheet-2').click();
+      await picker(page, check, 'MyInfo sex picker', byId(page, 'myInfoSexRow'), 'sexPicker');
+      await byId(page, 'myInfoNicknameRow').click();
+      await at(check, 'ChangeNickName', byId(page, 'nicknameInput'));
+      await home(page);
+      await byId(page, 'tab-User').click();
+      await byId(page, 'meHead').click();
+      await byId(page, 'myInfoPasswordRow').click();
+      await at(check, 'PasswordBack', byId(page, 'passwordSubmit'));
+      for (const [route, shown] of [
+        ['RealNameAuth', 'realNameAuthScreen'],
+        ['Setting', 'settingAbout'],
+        ['SystemNote', 'messageList'],
+      ]) {
+        await home(page);
+        await byId(page, 'tab-User').click();
+        await byId(page, `meLink-${route}`).click();
+        await at(check, route, byId(page, shown));
+      }
+      await byId(page, 'messageRow-3').click();
+      await at(check, 'SystemNoteDetail', byId(page, 'messagePage'));
+      await home(page);
+      await byId(page, 'tab-User').click();
+      await byId(page, 'meLink-Setting').click();
+      await byId(page, 'settingAbout').click();
+      await at(check, 'AboutUs', byId(page, 'aboutContent'));
+      await home(page);
+      await byId(page, 'tab-Note').click();
+      await at(check, 'Note', byId(page, 'messageRow-3'));
+    },
+  },
+  {
+    name: 'the follows, coupons and publications',
+    signedIn: true,
+    async run(page, check) {
+      const me = async () => {
+        await home(page);
+        await byId(page, 'tab-User').click();
+        await expect(byId(page, 'meCounter-esf')).toBeVisible();
+      };
+      await me();
+      await byId(page, 'meCounter-esf').click();
+      for (const tab of ['FollowSecondHand', 'FollowRent', 'FollowNew', 'FollowArea', 'FollowAgent']) {
+        await byId(page, `topTab-${tab}`).click();
+        await at(check, `MyFollow ${tab}`, byId(page, `${tab[0].toLowerCase()}${tab.slice(1)}List`));
+      }
+      await me();
+      await byId(page, 'meCounter-wz').click();
+      await at(check, 'MyFollowInformation', byId(page, 'myFollowInformationList'));
+      await me();
+      await byId(page, 'meLink-CouponNavigator').click();
+      for (const tab of ['UnUsedCoupon', 'UsedCoupon']) {
+        await byId(page, `topTab-${tab}`).click();
+        await at(check, `CouponNavigator ${tab}`, page.getByTestId(/^couponCard-/).filter({ visible: true }));
+      }
+      await me();
+      await byId(page, 'meCounter-fzf').click();
+      await at(check, 'MyRelease ReleasedSearch', byId(page, 'findRequestRow-7001'));
+      await byId(page, 'topTab-ReleasedRent').click();
+      await at(check, 'MyRelease ReleasedRent', byId(page, 'publicationRow-5002'));
+      await byId(page, 'topTab-ReleasedSale').click();
+      await at(check, 'MyRelease ReleasedSale', byId(page, 'publicationRow-3002'));
+      await byId(page, 'publicationRow-3002').getByText('卖房').first().click();
+      await at(check, 'ReleaseSellDetail', byId(page, 'releaseSellDetailScreen'));
+      await me();
+      await byId(page, 'meCounter-fcz').click();
+      await byId(page, 'publicationRow-5002').getByText('整租·中海国际社区').click();
+      await at(check, 'ReleaseRentDetail', byId(page, 'releaseRentDetailScreen'));
+      await me();
+      await byId(page, 'meCounter-fzf').click();
+      await byId(page, 'findRequestRow-7001').getByText('我要找').click();
+      await at(check, 'ReleasedSearchDetail', byId(page, 'releasedSearchDetailScreen'));
+    },
+  },
+  {
+    name: 'the publish forms',
+    signedIn: true,
+    async run(page, check) {
+      const publish = async (route: string) => {
+        await home(page);
+        await byId(page, 'tabRelease').click();
+        await byId(page, `publish-${route}`).click();
+      };
+      await publish('SearchHouse');
+      await at(check, 'SearchHouse BuyHouse', byId(page, 'buyHouseSubmit'));
+      await picker(page, check, 'BuyHouse area picker', byId(page, 'buyHouseArea'), 'buyHouseAreaPicker');
+      await byId(page, 'topTab-HireHouse').click();
+      await at(check, 'SearchHouse HireHouse', byId(page, 'hireHouseSubmit'));
+      await publish('RentHouse');
+      await at(check, 'RentHouse', byId(page, 'rentHouse-submit'));
+      await picker(page, check, 'RentHouse house type picker', byId(page, 'rentHouse-houseType'), 'rentHouse-houseType-picker');
+      await publish('SellHouse');
+      await at(check, 'SellHouse', byId(page, 'sellHouse-submit'));
+      await picker(page, check, 'SellHouse purpose picker', byId(page, 'sellHouse-purpose'), 'sellHouse-purpose-picker');
     },
   },
 ];
 
 for (const phone of PHONES) {
   test.describe(`on an ${phone.name} (${phone.insets.top} above, ${phone.insets.bottom} below)`, () => {
+    // A place found, so that no screen waits for its first fix.
+    test.use({ geolocation: { latitude: 36.1451, longitude: 120.4326 }, permissions: ['geolocation'] });
     for (const walk of WALKS) {
-      test(`every control of ${walk.name} lies clear of the system bars`, async ({ page, resetServer, noCouponPopup, signIn }) => {
-        await resetServer('ad-none');
-        await noCouponPopup();
+      test(`every control of ${walk.name} lies clear of the system bars`, async ({ page, resetServer, scriptAnswers, signIn }) => {
+        test.setTimeout(120_000);
+        await resetServer(walk.scenario ?? 'ad-none');
+        // Home asks for coupons at every start; it finds none, so no notice covers it.
+        const quiet = () => scriptAnswers('api/UserApi/usergetcoupon', Array.from({ length: 40 }, () => NO_COUPON));
+        if (!walk.couponNotice) await quiet();
         if (walk.signedIn) await signIn(page);
         await asPhone(page, phone);
         const inFlight = trackRequests(page);
         const faults: string[] = [];
-        await walk.run(page, async (label) => {
+        await walk.run(
+          page,
+          async (label) => {
           await scrollToEnds(page, inFlight);
           for (const fault of await coveredControls(page, phone.insets)) faults.push(`${label}: ${fault}`);
-        });
+          },
+          quiet,
+        );
         expect(faults).toEqual([]);
       });
     }
