@@ -16,8 +16,8 @@ const PHONES: Phone[] = [
 
 /** Makes the page draw under the system bars, as the phone's window does, and reports the phone's insets. */
 async function asPhone(page: Page, phone: Phone): Promise<void> {
-  await page.route('**/*', async (route) => {
-    if (route.request().resourceType() !== 'document') return route.fallback();
+  // The app's own page; the pages it frames keep theirs.
+  await page.route((url) => url.pathname === '/', async (route) => {
     const response = await route.fetch();
     const body = (await response.text()).replace(/(<meta name="viewport" content="[^"]*)"/, '$1, viewport-fit=cover"');
     await route.fulfill({ response, body });

@@ -84,8 +84,10 @@ test('a fund loan is computed by the server and both methods show in the results
   await expect(fund.getByTestId('fundRate-value')).toHaveText('1.1倍利率(3.58)%');
   await fund.getByTestId('fundSubmit').click();
 
-  const sent = (await serverLog()).find((e) => e.path === 'Api/Loans/calculate');
-  expect(sent?.fields).toEqual([['token', 'null'], ['total', '100'], ['rate', '3.575'], ['years', '30']]);
+  // The request is logged once it has reached the server.
+  await expect
+    .poll(async () => (await serverLog()).find((e) => e.path === 'Api/Loans/calculate')?.fields)
+    .toEqual([['token', 'null'], ['total', '100'], ['rate', '3.575'], ['years', '30']]);
   const a = equalInstalments(1000000, 3.575, 360);
   const b = equalPrincipal(1000000, 3.575, 360);
 
