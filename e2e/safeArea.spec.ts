@@ -2,7 +2,10 @@
 // the page (env(safe-area-inset-*)) once the page's viewport covers the whole screen; the app's
 // safe-area provider reads it there, as it reads the insets of a phone's window.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type Answer } from './fixtures';
+import { expect as baseExpect, test, type Answer } from './fixtures';
+
+// A screen's file and its first answer may both be on their way: on a busy machine that takes a while.
+const expect = baseExpect.configure({ timeout: 20_000 });
 
 interface Phone {
   name: string;
@@ -357,6 +360,26 @@ const WALKS: Walk[] = [
     },
   },
   {
+    name: 'the details with their footers, signed in',
+    signedIn: true,
+    async run(page, check) {
+      await home(page);
+      await page.getByTestId('homeScreen').getByText('装修建材', { exact: true }).click();
+      await byId(page, 'materialItem-101').click();
+      await at(check, 'MaterialDetail with its phone bar', byId(page, 'detailPhone'));
+      for (const [cell, row, screen] of [
+        ['0', 'secondHandItem-3001', 'secondHandDetailScreen'],
+        ['1', 'rentItem-5002', 'rentDetailScreen'],
+        ['2', 'newItem-8002', 'newDetailScreen'],
+      ]) {
+        await home(page);
+        await byId(page, `homeGridCell-${cell}`).click();
+        await byId(page, row).click();
+        await at(check, `${screen} with its footer`, byId(page, screen).getByTestId('footerCall'));
+      }
+    },
+  },
+  {
     name: 'the valuation and the mortgage calculator',
     // The valuation history is for signed-in users.
     signedIn: true,
@@ -386,6 +409,7 @@ const WALKS: Walk[] = [
       await byId(page, 'fundYears').click();
       await byId(page, 'fundYearsPicker-col0-row0').click();
       await byId(page, 'fundYearsPicker-confirm').click();
+      await expect(byId(page, 'fundYearsPicker-confirm')).toHaveCount(0);
       await byId(page, 'fundSubmit').click();
       await at(check, 'LoanDetailNavigator Interest', byId(page, 'interestScreen'));
       await byId(page, 'topTab-Principal').click();
