@@ -548,14 +548,11 @@ for (const phone of PHONES) {
         await asPhone(page, phone);
         const inFlight = trackRequests(page);
         const faults: string[] = [];
-        await walk.run(
-          page,
-          async (label) => {
+        const check: Check = async (label) => {
           await scrollToEnds(page, inFlight);
           for (const fault of await coveredControls(page, phone.insets)) faults.push(`${label}: ${fault}`);
-          },
-          quiet,
-        );
+        };
+        await walk.run(page, check, quiet);
         expect(faults).toEqual([]);
       });
     }
