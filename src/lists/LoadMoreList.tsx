@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { RefreshControl } from '../platform/refresh';
 import { byPosition } from './byPosition';
+import { useFootInset } from './footInset';
 import { ListPlaceHolder } from './ListPlaceHolder';
 import type { GuardedPaging } from './useGuardedPaging';
 
@@ -16,6 +17,8 @@ export type LoadMoreListProps<T> = {
   onEndReachedThreshold?: number;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** false where something below the list (a tab bar, a footer) keeps its foot clear of the system's bars. */
+  footInset?: boolean;
   testID?: string;
 };
 
@@ -28,14 +31,16 @@ export function LoadMoreList<T>({
   onEndReachedThreshold,
   style,
   contentContainerStyle,
+  footInset = true,
   testID,
 }: LoadMoreListProps<T>) {
   const { display, isRefreshing, isLoading, initList, loadMore } = list;
+  const content = useFootInset(contentContainerStyle, footInset);
   return (
     <FlatList
       testID={testID}
       style={style}
-      contentContainerStyle={contentContainerStyle}
+      contentContainerStyle={content}
       data={display}
       renderItem={renderItem}
       keyExtractor={byPosition}

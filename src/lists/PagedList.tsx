@@ -3,6 +3,7 @@ import { FlatList, ListRenderItem, StyleProp, StyleSheet, View, ViewStyle } from
 import { RefreshControl } from '../platform/refresh';
 import { Text } from '../widgets/Text';
 import { byPosition } from './byPosition';
+import { useFootInset } from './footInset';
 import { END_THRESHOLD, type ThrottledPaging } from './useThrottledPaging';
 
 export type PagedListProps<T> = {
@@ -18,6 +19,8 @@ export type PagedListProps<T> = {
   ItemSeparatorComponent?: ComponentType | null;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** false where something below the list (a tab bar, a footer) keeps its foot clear of the system's bars. */
+  footInset?: boolean;
   testID: string;
 };
 
@@ -39,13 +42,15 @@ export function PagedList<T>({
   ItemSeparatorComponent,
   style,
   contentContainerStyle,
+  footInset = true,
   testID,
 }: PagedListProps<T>) {
+  const content = useFootInset(contentContainerStyle, footInset);
   return (
     <FlatList
       testID={testID}
       style={style}
-      contentContainerStyle={contentContainerStyle}
+      contentContainerStyle={content}
       data={rows}
       renderItem={renderItem}
       keyExtractor={byPosition}

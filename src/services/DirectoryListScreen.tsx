@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { ComponentType, useCallback, useRef, useState } from 'react';
 import { ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../assets/images';
 import { navigate } from '../navigation/navigate';
 import { useAppNavigation } from '../navigation/useAppNavigation';
@@ -35,6 +36,7 @@ function DirectoryList({ kind }: { kind: DirectoryKind }) {
   const directory = DIRECTORIES[kind];
   const nav = useAppNavigation();
   const place = useAppSelector((s) => s.locationReducer);
+  const { top } = useSafeAreaInsets();
   const [keyword, setKeyword] = useState('');
   // Every request reads the latest keyword and place, typed-but-unsent text included.
   const latest = useRef({ keyword, place });
@@ -68,7 +70,8 @@ function DirectoryList({ kind }: { kind: DirectoryKind }) {
 
   return (
     <View testID={`${kind}ListScreen`} style={styles.page}>
-      <View style={styles.bar}>
+      {/* The bar keeps its height below the status bar; its white reaches up behind it. */}
+      <View style={[styles.bar, { height: BAR_HEIGHT + top, paddingTop: top }]}>
         <BackButton onPress={nav.goBack} />
         <TextInput
           testID="directorySearch"
@@ -112,10 +115,11 @@ export function CompanyListScreen() {
   return <DirectoryList kind="company" />;
 }
 
+const BAR_HEIGHT = 49;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: {
-    height: 49,
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: 15,

@@ -1,12 +1,14 @@
 import { Image } from 'expo-image';
 import { ComponentType, useEffect, useState } from 'react';
 import { FlatList, ListRenderItem, NativeScrollEvent, NativeSyntheticEvent, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../assets/images';
 import { isSignedIn } from '../config/globals';
 import { useAppNavigation, useRouteParams } from '../navigation/useAppNavigation';
 import { isOk, isRecord, isSignedOut, recordsOf, type ServerReply } from '../net/reply';
 import { dial } from '../platform/links/tel';
 import { showToast } from '../platform/toast';
+import { useFootInset } from '../lists/footInset';
 import { BackButton } from '../widgets/BackButton';
 import { FlashImage } from '../widgets/FlashImage';
 import { SafeBottom } from '../widgets/SafeBottom';
@@ -47,6 +49,7 @@ function MerchantDetailView({ kind }: { kind: DirectoryKind }) {
   const nav = useAppNavigation();
   const { id } = useRouteParams('MaterialDetail', 'CompanyDetail');
   const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const [data, setData] = useState<MerchantDetail>({});
   const [offsetY, setOffsetY] = useState(0);
   const [showAll, setShowAll] = useState(false);
@@ -101,6 +104,8 @@ function MerchantDetailView({ kind }: { kind: DirectoryKind }) {
   const products = recordsOf<MerchantProduct>(data.product);
   const shown = showAll ? products : products.slice(0, limitNumber);
   const cellWidth = (width - 55) / 2;
+  const phoneBar = isSignedIn();
+  const foot = useFootInset(undefined, !phoneBar);
 
   const renderItem: ListRenderItem<MerchantProduct> = ({ item, index }) => (
     <Pressable testID={`detailProduct-${index}`} onPress={() => preview(item.id)} style={{ width: cellWidth }}>
@@ -131,13 +136,18 @@ function MerchantDetailView({ kind }: { kind: DirectoryKind }) {
         keyExtractor={rowKey}
         ListHeaderComponent={<Header data={data} />}
         ListFooterComponent={footer}
+        // The phone bar keeps the foot clear of the system's bars; without it the list does.
+        contentContainerStyle={foot}
         onScroll={pageScroll}
         scrollEventThrottle={16}
       />
-      <View testID="detailTopBar" style={[styles.topBar, { backgroundColor: `rgba(123, 159, 255, ${offsetY})` }]}>
+      <View
+        testID="detailTopBar"
+        style={[styles.topBar, { height: BAR_HEIGHT + insets.top, paddingTop: insets.top, backgroundColor: `rgba(123, 159, 255, ${offsetY})` }]}
+      >
         <BackButton onPress={nav.goBack} tintColor={styles.white} />
       </View>
-      {isSignedIn() ? (
+      {phoneBar ? (
         <SafeBottom style={styles.phoneGround} testID="detailPhoneArea">
           <View style={styles.phoneBar}>
             <TouchableOpacity testID="detailPhone" activeOpacity={0.8} onPress={() => void phoneCall(txt(data.phone))} style={styles.phoneButton}>
@@ -166,6 +176,8 @@ export function CompanyDetailScreen() {
   return <MerchantDetailView kind="company" />;
 }
 
+const BAR_HEIGHT = 44;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { flex: 1 },
@@ -175,7 +187,7 @@ const styles = StyleSheet.create({
   moreText: { fontSize: 14, color: '#7B9FFF', marginRight: 5 },
   arrow: { width: 12, height: 10 },
   turned: { transform: [{ rotate: '180deg' }] },
-  topBar: { position: 'absolute', top: 0, left: 0, right: 0, height: 44, justifyContent: 'center' },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'center' },
   white: { tintColor: '#FFFFFF' },
   phoneBar: { height: 56, paddingHorizontal: 15, justifyContent: 'center' },
   phoneGround: {

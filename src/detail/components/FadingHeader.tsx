@@ -34,11 +34,13 @@ export function FadingHeader({ alpha, onBack, testID = 'fadingHeader' }: FadingH
   return (
     <View
       pointerEvents="box-none"
-      style={[styles.bar, { paddingTop: insets.top }, ground !== undefined && { backgroundColor: ground }]}
+      style={[styles.bar, ground !== undefined && { backgroundColor: ground }]}
       testID={testID}
     >
       {/* The bar goes from the picture to solid accent, never white: light icons at every alpha. */}
       <ScreenStatusBar tone="light" />
+      {/* Under the status bar the page takes no taps: what scrolls there is hidden and belongs to the system's bar. */}
+      <View style={{ height: insets.top }} />
       <View style={styles.row} pointerEvents="box-none">
         <BackButton onPress={onBack} tintColor={WHITE} testID={`${testID}Back`} />
       </View>

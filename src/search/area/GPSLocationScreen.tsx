@@ -7,6 +7,7 @@ import { location } from '../../platform/location';
 import { showToast } from '../../platform/toast';
 import { setLocation } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/store';
+import { useFootInset } from '../../lists/footInset';
 import { Text } from '../../widgets/Text';
 import { fetchBlockGroups, fetchLocationShortcuts } from './api';
 import { blockGroups, blockList, blockName } from './blocks';
@@ -131,6 +132,8 @@ export function GPSLocationScreen() {
     [layouts],
   );
 
+  const foot = useFootInset(undefined, true);
+
   return (
     <View style={styles.page} testID="gpsLocation">
       <View style={styles.placeRow}>
@@ -149,6 +152,7 @@ export function GPSLocationScreen() {
         ref={list}
         testID="blockList"
         style={styles.list}
+        contentContainerStyle={foot}
         sections={section}
         keyExtractor={keyExtractor}
         renderItem={renderItem}

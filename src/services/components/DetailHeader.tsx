@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FlashImage } from '../../widgets/FlashImage';
 import { Text } from '../../widgets/Text';
 import type { DirectoryKind, MerchantDetail } from '../types';
@@ -34,12 +35,14 @@ const TEXTS: Record<DirectoryKind, { info: string; rows: [string, keyof Merchant
 
 function DetailHeader({ data, kind }: { data: MerchantDetail; kind: DirectoryKind }) {
   const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
   const [activeHeaderImage, setActiveHeaderImage] = useState(1);
   const texts = TEXTS[kind];
   const hasCarousel = data.one_img !== undefined && data.one_img !== null;
   const pictures = pictureList(data.one_img);
   return (
-    <View>
+    // The carousel reaches up behind the status bar; without it the first section starts below the status bar.
+    <View style={hasCarousel ? undefined : { paddingTop: top }}>
       {hasCarousel ? (
         <View>
           <Pager testID="detailCarousel" pictures={pictures} width={width} height={width * 0.56} onPageChange={(i) => setActiveHeaderImage(i + 1)} />

@@ -23,7 +23,7 @@ export function NewsScreen() {
         <Text style={styles.title}>资讯</Text>
       </View>
       {/* The indicator is never held (it goes as soon as the pull has started the load), and no empty text. */}
-      <PagedList list={list} renderItem={renderItem} emptyText={false} testID="newsList" />
+      <PagedList list={list} renderItem={renderItem} emptyText={false} footInset={false} testID="newsList" />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useBackKeyWhile } from '../../../platform/backKey/useBackKeyWhile';
 import { modal } from '../../../platform/modal';
+import { useBottomInset } from '../../../widgets/SafeBottom';
 import { Text } from '../../../widgets/Text';
 
 export interface ActionSheetProps {
@@ -20,6 +21,7 @@ export interface ActionSheetProps {
 /** A sheet of choices from the bottom of the screen. */
 export function ActionSheet({ visible, title, options, cancelButtonIndex, onPress, onClosed, testID = 'actionSheet' }: ActionSheetProps) {
   const chosen = useRef<number | null>(null);
+  const bottom = useBottomInset();
   const closed = () => {
     const index = chosen.current;
     chosen.current = null;
@@ -36,7 +38,8 @@ export function ActionSheet({ visible, title, options, cancelButtonIndex, onPres
     <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel} onDismiss={closed}>
       <View style={styles.screen}>
         <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={cancel} />
-        <View style={styles.sheet} testID={testID}>
+        {/* The gap under the cancel button starts above the system's bars. */}
+        <View style={[styles.sheet, { paddingBottom: SHEET_GAP + bottom }]} testID={testID}>
           <View style={styles.group}>
             <Text style={styles.title}>{title}</Text>
             {options.map((option, index) =>
@@ -62,10 +65,12 @@ export function ActionSheet({ visible, title, options, cancelButtonIndex, onPres
   );
 }
 
+const SHEET_GAP = 10;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,.4)' },
-  sheet: { paddingHorizontal: 10, paddingBottom: 10 },
+  sheet: { paddingHorizontal: 10 },
   group: { backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
   title: { fontSize: 13, color: '#999999', textAlign: 'center', paddingVertical: 12 },
   option: {
