@@ -44,13 +44,7 @@ export function RecommendListScreen() {
 
   return (
     <View style={listStyles.page} testID="recommendListScreen">
-      <ListingHeader
-        kind={screen.kind}
-        keyword={screen.keyword}
-        onPickerChange={screen.onPickerChange}
-        onChangeText={screen.onChangeText}
-        onSearch={screen.search}
-      />
+      <ListingHeader screen={screen} />
       <FilterBtn value={FILTER_TABS} onPress={(_, i) => screen.openFilter(i)} />
       <TypeTabs selected={selectType} onTabChange={onTabChange} />
       <LoadMoreList list={list} renderItem={renderItem} contentContainerStyle={listStyles.rows} testID="recommendList" />

@@ -30,13 +30,7 @@ export function RentScreen() {
 
   return (
     <View style={listStyles.page} testID="rentScreen">
-      <ListingHeader
-        kind={screen.kind}
-        keyword={screen.keyword}
-        onPickerChange={screen.onPickerChange}
-        onChangeText={screen.onChangeText}
-        onSearch={screen.search}
-      />
+      <ListingHeader screen={screen} />
       <Pressable testID="rentPublish" style={styles.publish} onPress={() => navigate(isSignedIn() ? 'RentHouse' : 'Sign')}>
         <Image source={images.rent_btn_chuzu} style={styles.publishIcon} />
         <Text style={styles.publishText}>我要出租</Text>

@@ -32,13 +32,7 @@ export function SecondHandScreen() {
 
   return (
     <View style={styles.page} testID="secondHandScreen">
-      <ListingHeader
-        kind={screen.kind}
-        keyword={screen.keyword}
-        onPickerChange={screen.onPickerChange}
-        onChangeText={screen.onChangeText}
-        onSearch={screen.search}
-      />
+      <ListingHeader screen={screen} />
       <FilterBtn value={FILTER_TABS} onPress={(_, i) => screen.openFilter(i)} />
       <LoadMoreList list={screen.list} renderItem={renderItem} contentContainerStyle={styles.rows} testID="secondHandList" />
       <FilterOverlay screen={screen} priceRows={SECOND_HAND_PRICES} />

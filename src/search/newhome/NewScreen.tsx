@@ -124,13 +124,7 @@ export function NewScreen() {
 
   return (
     <View style={listStyles.page} testID="newScreen">
-      <ListingHeader
-        kind={screen.kind}
-        keyword={screen.keyword}
-        onPickerChange={screen.onPickerChange}
-        onChangeText={screen.onChangeText}
-        onSearch={screen.search}
-      />
+      <ListingHeader screen={screen} />
       <LoadMoreList
         list={list}
         renderItem={renderItem}

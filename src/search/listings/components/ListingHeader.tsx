@@ -3,20 +3,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { BackButton } from '../../../widgets/BackButton';
 import { KIND_OPTIONS } from '../options';
+import type { ListingScreen } from '../useListingScreen';
 import { FilterSearch } from './FilterSearch';
 
 export const HEADER_HEIGHT = 44;
 
+/** What the header reads of its screen's state from useListingScreen. */
 export type ListingHeaderProps = {
-  kind: string[];
-  keyword: string;
-  onPickerChange: (value: string[]) => void;
-  onChangeText: (text: string) => void;
-  onSearch: (text: string) => void;
+  screen: Pick<ListingScreen<unknown>, 'kind' | 'keyword' | 'onPickerChange' | 'onChangeText' | 'search'>;
 };
 
 /** The back arrow and the kind-and-keyword box of a listing screen. */
-export function ListingHeader({ kind, keyword, onPickerChange, onChangeText, onSearch }: ListingHeaderProps) {
+export function ListingHeader({ screen }: ListingHeaderProps) {
   const nav = useAppNavigation();
   const insets = useSafeAreaInsets();
   return (
@@ -25,11 +23,11 @@ export function ListingHeader({ kind, keyword, onPickerChange, onChangeText, onS
         <BackButton onPress={nav.goBack} />
         <FilterSearch
           data={KIND_OPTIONS}
-          value={kind}
-          keyword={keyword}
-          onPickerChange={onPickerChange}
-          onChangeText={onChangeText}
-          onSearch={onSearch}
+          value={screen.kind}
+          keyword={screen.keyword}
+          onPickerChange={screen.onPickerChange}
+          onChangeText={screen.onChangeText}
+          onSearch={screen.search}
         />
       </View>
     </View>
