@@ -80,6 +80,17 @@ describe('sign-up and recovery by SMS code', () => {
     expect((await login(alice.username, 'brandnew')).status).toBe(1);
   });
 
+  test('recovery ends every token of the user, as a password change does', async () => {
+    await smsCode(alice.username, '2');
+    expect(await findPassword(alice.username, '123456', 'brandnew')).toEqual({ status: 1, info: '密码修改成功，请重新登录' });
+    expect((await post('api/UserApi/userinfo', [['token', alice.token]])).status).toBe(-1);
+    const again = await login(alice.username, 'brandnew');
+    expect(again.data?.token).not.toBe(alice.token);
+    expect((await post('api/UserApi/userinfo', [['token', String(again.data?.token)]])).status).toBe(1);
+    // Another user's token is untouched.
+    expect((await post('api/UserApi/userinfo', [['token', bob.token]])).status).toBe(1);
+  });
+
   test('recovery refuses an empty password and a missing code', async () => {
     await smsCode(alice.username, '2');
     expect((await findPassword(alice.username, '123456', '')).status).toBe(0);
