@@ -40,7 +40,7 @@ export interface FixtureServerOptions {
   maxScriptAnswers?: number;
   /** What the other stores keep until a reset (`DEFAULT_BOUNDS` in `state.ts` for what is not set). */
   bounds?: Partial<Omit<StateBounds, 'storedBytes'>>;
-  /** Bytes of request bodies held at once over all requests (503 beyond); 128 MiB unless set. */
+  /** Bytes of request bodies held at once over all requests (503 beyond); 64 MiB unless set. */
   maxBytesInFlight?: number;
   /** A body that sends nothing for this long is answered 408; 30 s unless set. */
   bodyIdleMs?: number;

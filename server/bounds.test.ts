@@ -13,7 +13,7 @@ const [alice, bob] = seedUsers();
 type Reply = { status: number; info: string; data?: Record<string, unknown> };
 
 /** A server of its own bounds for one test. */
-async function withServer(options: Omit<FixtureServerOptions, 'port'>, use: (server: FixtureServer, post: (path: string, pairs: [string, string][]) => Promise<Reply>) => Promise<void>) {
+async function withServer(options: Omit<FixtureServerOptions, 'port'>, check: (server: FixtureServer, post: (path: string, pairs: [string, string][]) => Promise<Reply>) => Promise<void>) {
   const server = await createFixtureServer({ port: 0, ...options });
   const post = async (path: string, pairs: [string, string][]) => {
     const body = new FormData();
@@ -21,7 +21,7 @@ async function withServer(options: Omit<FixtureServerOptions, 'port'>, use: (ser
     return (await (await fetch(new URL(path, server.url), { method: 'POST', body })).json()) as Reply;
   };
   try {
-    await use(server, post);
+    await check(server, post);
   } finally {
     await server.close();
   }

@@ -17,8 +17,8 @@ export class BadRequest extends Error {
   }
 }
 
-/** Bytes of bodies held at once over all requests; 128 MiB unless set. */
-export const MAX_BYTES_IN_FLIGHT = 128 * 1024 * 1024;
+/** Bytes of bodies held at once over all requests; 64 MiB unless set. */
+export const MAX_BYTES_IN_FLIGHT = 64 * 1024 * 1024;
 
 /** A body that sends nothing for this long is answered 408. */
 export const BODY_IDLE_MS = 30_000;
@@ -179,8 +179,9 @@ export function readRequest(req: IncomingMessage, res: ServerResponse, options: 
       outcome();
     };
     const timer = setTimeout(function silent() {
-      refuse(new BadRequest('the body stopped arriving', 408, { Connection: 'close' }));
-      finish(() => reject(refusal));
+      const stalled = new BadRequest('the body stopped arriving', 408, { Connection: 'close' });
+      refuse(stalled);
+      finish(() => reject(stalled));
     }, options.idleMs);
 
     req.on('data', (chunk: Buffer) => {
