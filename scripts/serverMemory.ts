@@ -38,8 +38,14 @@ function startServer(): Promise<Server> {
   });
 }
 
+/** The server's resident memory; without bound once the process has ended (out of memory, say). */
 function rssOf(pid: number): number {
-  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  let status: string;
+  try {
+    status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  } catch {
+    return Number.POSITIVE_INFINITY;
+  }
   return Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1] ?? 0) * 1024;
 }
 
