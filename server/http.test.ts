@@ -219,7 +219,7 @@ describe('bodies that stall or crowd the server', () => {
   let busy: FixtureServer;
   let busyPort: number;
   beforeAll(async () => {
-    busy = await createFixtureServer({ port: 0, bodyIdleMs: 300, maxBytesInFlight: 64 * 1024 });
+    busy = await createFixtureServer({ port: 0, bodyIdleMs: 300, maxBytesInFlight: 64 * 1024, formLimits: { fieldSize: 1024 } });
     busyPort = Number(new URL(busy.url).port);
   });
   afterAll(() => busy.close());
@@ -264,5 +264,20 @@ describe('bodies that stall or crowd the server', () => {
     await holder.closed;
     expect(await served()).toBe(200);
     expect((await opened(60 * 1024, Buffer.alloc(60 * 1024, 'c')).status())).toBe(200);
+  });
+
+  test('a form past its limits holds none of the rest it sends', async () => {
+    // Parsed as it arrives, the form is refused at its long field; the 200 KiB after it, more
+    // than all bodies may hold, are drained unkept, so the answer is the form's 413, not a 503.
+    const form = Buffer.from(`${field('token', 'x'.repeat(2048))}${file('photo', 'y'.repeat(200 * 1024))}--${B}--\r\n`);
+    const answer = await new Promise<string>((done) => {
+      const socket = connect(busyPort, '127.0.0.1');
+      const chunks: Buffer[] = [];
+      socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+      socket.on('close', () => done(Buffer.concat(chunks).toString('utf8')));
+      socket.write(post('api/UserApi/userinfo', MULTIPART, form, `127.0.0.1:${busyPort}`));
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 413 /);
+    expect(await served()).toBe(200);
   });
 });

@@ -28,8 +28,8 @@ const LARGE_BODY = 1024 * 1024;
 
 /**
  * The bytes of request bodies held at once, over all requests. Bytes a body holds past its first
- * MiB may fill no more than three quarters of the bound, so a few large bodies held open
- * cannot shut out the small requests of everyone else.
+ * MiB may fill no more than seven eighths of the bound (room for one body of the largest size),
+ * so a few large bodies held open cannot shut out the small requests of everyone else.
  */
 export class BodyBudget {
   used = 0;
@@ -37,7 +37,7 @@ export class BodyBudget {
   private readonly largeLimit: number;
 
   constructor(readonly limit = MAX_BYTES_IN_FLIGHT) {
-    this.largeLimit = Math.floor((limit * 3) / 4);
+    this.largeLimit = limit - Math.floor(limit / 8);
   }
 
   /** Counts `bytes` more of a body that holds `held`; false, and nothing counted, when they do not fit. */
@@ -287,6 +287,7 @@ function formParser(headers: IncomingHttpHeaders, limits: FormLimits): FormParse
   });
   parser?.on('file', (name, stream, info) => {
     if (!counted('file')) {
+      stream.on('error', () => undefined);
       stream.resume();
       return;
     }
@@ -313,13 +314,12 @@ function formParser(headers: IncomingHttpHeaders, limits: FormLimits): FormParse
     finish();
   });
   parser?.on('error', fail);
+  // Fed no more, the parser and what it gathered are let go with this closure.
   const stop = () => {
     settled = true;
     parts = [];
     parser?.removeAllListeners('field');
     parser?.removeAllListeners('file');
-    parser?.on('error', () => undefined);
-    parser?.destroy();
     parser = undefined;
   };
   return {
