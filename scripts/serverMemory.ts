@@ -187,12 +187,13 @@ const ATTACKS: Attack[] = [
   },
   {
     name: 'logged forms',
-    // 100 forms of 45 fields of 1 MiB each to a logged path, two clients at a time.
+    // 100 forms of 45 fields of 1 MiB each to a logged path, one after another (the bytes in
+    // flight leave room for one such form: a second at once would be answered 503).
     async run(server) {
       const value = Buffer.alloc(MIB, 'l');
       const body = multipart([['token', alice.token], ...Array.from({ length: 45 }, (_, i): [string, Buffer] => [`f${i}`, value])]);
       const statuses = new Map<number, number>();
-      await inParallel(100, 2, async () => {
+      await inParallel(100, 1, async () => {
         // A form the server is too busy for is sent again, until each of the 100 is taken.
         for (;;) {
           const answer = await post(server.port, 'api/UserApi/userinfo', body, MULTIPART);
