@@ -22,8 +22,13 @@ interface Server {
   stop(): void;
 }
 
+/** The server as `npm run serve` (and so `npm start`) runs it, with its own Node options. */
 function startServer(): Promise<Server> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '../server/main.ts'), '--port', '0', '--dist', join(__dirname, 'no-web-build')], {
+  const scripts = (JSON.parse(readFileSync(join(__dirname, '../package.json'), 'utf8')) as { scripts: Record<string, string> }).scripts;
+  const [node, ...args] = scripts.serve.split(' ');
+  if (node !== 'node') throw new Error(`npm run serve does not start node: ${scripts.serve}`);
+  const child = spawn(process.execPath, [...args, '--port', '0', '--dist', join(__dirname, 'no-web-build')], {
+    cwd: join(__dirname, '..'),
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((done, fail) => {
