@@ -130,7 +130,10 @@ test.describe('sign-in stack', () => {
     await page.getByTestId('signInPasswordInput').fill('brandnew1');
     await page.getByTestId('signInSubmit').click();
     await expect(page.getByTestId('signInScreen')).toHaveCount(0);
-    expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBe(user.token);
+    // The reset ended the old token; the log-in handed out a new one.
+    const stored = await page.evaluate(() => window.localStorage.getItem('token'));
+    expect(stored).toMatch(new RegExp(`^tk-${user.id}-`));
+    expect(stored).not.toBe(user.token);
   });
 });
 

@@ -7,13 +7,14 @@ import { networkInterfaces } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { URL } from 'node:url';
 import { handlers as allHandlers } from './handlers';
-import { BadRequest, contentTypeFor, FORM_LIMITS, type FormLimits, type FormPart, isFormBody, MAX_BODY, parseForm, parseJsonBody, readBody, send, sendHtml, sendJson } from './http';
+import { BadRequest, BODY_IDLE_MS, BodyBudget, contentTypeFor, FORM_LIMITS, type FormLimits, isFormBody, MAX_BODY, MAX_BYTES_IN_FLIGHT, parseJsonBody, readRequest, send, sendHtml, sendJson } from './http';
 import { answerOss, bucketForHost, isPathStyle, ossConfig, pathStyleRefusal } from './oss';
 import { MAX_STORED_BYTES } from './quota';
+import { isAnsweredByGet } from './handlers/support';
 import { createState, DEFAULT_SCENARIO, nearestDistrict, PICTURES_DIR, userForToken } from './state';
 import { createStaticSite } from './static';
 import { tileAt } from './tiles';
-import type { Answer, Handler, HandlerContext, HandlerRequest, LogEntry, Reply, ServerState } from './types';
+import type { Answer, Handler, HandlerContext, HandlerRequest, LogEntry, Reply, ServerState, StateBounds } from './types';
 
 export interface FixtureServerOptions {
   port: number;
@@ -35,6 +36,14 @@ export interface FixtureServerOptions {
   maxStoredBytes?: number;
   /** Bytes of scripted answers waiting at once; 8 MiB unless set. */
   maxScriptBytes?: number;
+  /** Scripted answers waiting at once, however small; 10,000 unless set. */
+  maxScriptAnswers?: number;
+  /** What the other stores keep until a reset (`DEFAULT_BOUNDS` in `state.ts` for what is not set). */
+  bounds?: Partial<Omit<StateBounds, 'storedBytes'>>;
+  /** Bytes of request bodies held at once over all requests (503 beyond); 64 MiB unless set. */
+  maxBytesInFlight?: number;
+  /** A body that sends nothing for this long is answered 408; 30 s unless set. */
+  bodyIdleMs?: number;
 }
 
 export interface FixtureServer {
@@ -102,16 +111,20 @@ function ownHostNames(host: string): Set<string> {
   return names;
 }
 
-/** The size of a log entry, as near as it matters for the log's bound. */
+/** What a log entry holds in memory, its records and arrays counted with its texts. */
 function entryBytes(entry: LogEntry): number {
-  let bytes = 64 + 2 * (entry.path.length + (entry.host?.length ?? 0));
-  for (const [name, value] of entry.fields) bytes += 2 * name.length + (typeof value === 'string' ? 2 * value.length : 2 * value.file.length + 64) + 16;
+  let bytes = 128 + 2 * (entry.path.length + (entry.host?.length ?? 0));
+  for (const [name, value] of entry.fields) bytes += 96 + 2 * name.length + (typeof value === 'string' ? 2 * value.length : 2 * (value.file.length + value.type.length) + 64);
   return bytes;
 }
 
-/** A long field value as the log keeps it: the start, then its length. */
-function loggedValue(value: string): string {
-  return value.length <= LOG_FIELD_CHARS ? value : `${value.slice(0, LOG_FIELD_CHARS)}… (${value.length} characters)`;
+/**
+ * A long field value as the log keeps it: the start, then its length. The start is copied: a
+ * slice of a string keeps the whole string alive.
+ */
+export function loggedValue(value: string): string {
+  if (value.length <= LOG_FIELD_CHARS) return value;
+  return Buffer.from(`${value.slice(0, LOG_FIELD_CHARS)}… (${value.length} characters)`, 'utf8').toString('utf8');
 }
 
 type Route =
@@ -158,22 +171,28 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
   const formLimits: FormLimits = { ...FORM_LIMITS, ...options.formLimits };
   const maxStored = options.maxStoredBytes ?? MAX_STORED_BYTES;
   const maxScriptBytes = options.maxScriptBytes ?? 8 * 1024 * 1024;
+  const maxScriptAnswers = options.maxScriptAnswers ?? 10_000;
+  const bounds: Partial<StateBounds> = { ...options.bounds, storedBytes: maxStored };
+  const budget = new BodyBudget(options.maxBytesInFlight ?? MAX_BYTES_IN_FLIGHT);
+  const bodyIdleMs = options.bodyIdleMs ?? BODY_IDLE_MS;
   const hostNames = ownHostNames(host);
 
-  let state = createState(DEFAULT_SCENARIO, maxStored);
+  let state = createState(DEFAULT_SCENARIO, bounds);
   let log: LogEntry[] = [];
   let logBytes = 0;
   let scriptBytes = 0;
+  let scriptAnswers = 0;
   const scripts = new Map<string, { answer: Answer; bytes: number }[]>();
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
 
   function reset(scenario: string = DEFAULT_SCENARIO): void {
-    state = createState(scenario, maxStored);
+    state = createState(scenario, bounds);
     log = [];
     logBytes = 0;
     scripts.clear();
     scriptBytes = 0;
+    scriptAnswers = 0;
   }
 
   function sleep(ms: number): Promise<void> {
@@ -356,48 +375,96 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
     }
     const target = normalisePath(json.path);
     // Each answer counts its path too, so a long path cannot slip past the bound.
-    const queued = answers.map((answer) => ({ answer, bytes: JSON.stringify(answer).length + target.length }));
+    const queued = answers.map((answer) => ({ answer, bytes: JSON.stringify(answer).length + target.length + 64 }));
     const bytes = queued.reduce((total, item) => total + item.bytes, 0);
-    if (scriptBytes + bytes > maxScriptBytes) throw new BadRequest('too many scripted answers are waiting; reset first', 507);
+    if (scriptBytes + bytes > maxScriptBytes || scriptAnswers + queued.length > maxScriptAnswers) {
+      throw new BadRequest('too many scripted answers are waiting; reset first', 507);
+    }
     scriptBytes += bytes;
+    scriptAnswers += queued.length;
     const queue = scripts.get(target) ?? [];
     queue.push(...queued);
     if (queue.length > 0) scripts.set(target, queue);
     sendJson(res, 200, { ok: true, path: target, pending: queue.length }, origin);
   }
 
+  /**
+   * The address a request names: its Host header and a target of origin form (a path that begins
+   * with one "/"), or an absolute target at one of this machine's names. A target such as
+   * "//name/..." would name its own host to the URL parser and so slip past the Host check.
+   */
+  function requestAddress(req: IncomingMessage): URL {
+    const hosts = req.headersDistinct.host ?? [];
+    if (hosts.length > 1) throw new BadRequest('more than one Host header');
+    const hostHeader = hosts[0] ?? `${shownHost}:${(server.address() as AddressInfo).port}`;
+    let named: URL;
+    try {
+      named = new URL(`http://${hostHeader}`);
+    } catch {
+      throw new BadRequest('malformed Host');
+    }
+    // A name and a port, nothing else: "a@b" or "a/b" would name another host than it seems to.
+    if (named.username !== '' || named.password !== '' || named.pathname !== '/' || named.search !== '' || named.hash !== '' || /[/?#@\\]/.test(hostHeader)) {
+      throw new BadRequest('malformed Host');
+    }
+    // Only this machine's names: a page whose name was rebound to this address is not served.
+    if (!isOwnHost(named.hostname)) throw new BadRequest(`${named.hostname} is not a name of this server`, 403);
+    const target = req.url ?? '/';
+    let url: URL;
+    try {
+      url = target.startsWith('/') ? new URL(target, named) : new URL(target);
+    } catch {
+      throw new BadRequest('malformed target');
+    }
+    if (target.startsWith('/')) {
+      if (/^\/[/\\]/.test(target) || url.host !== named.host) throw new BadRequest('a target names a host of its own');
+    } else {
+      if (url.protocol !== 'http:' || url.username !== '' || url.password !== '') throw new BadRequest('malformed target');
+      if (!isOwnHost(url.hostname)) throw new BadRequest(`${url.hostname} is not a name of this server`, 403);
+    }
+    return url;
+  }
+
+  /** POST for the app's operations; a page, a picture or the about text also by GET. */
+  function allowedMethods(handler: Handler): string[] {
+    return isAnsweredByGet(handler) ? ['GET', 'HEAD', 'POST'] : ['POST'];
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = req.method ?? 'GET';
-    const hostHeader = req.headers.host ?? `${host}:${(server.address() as AddressInfo).port}`;
-    let url: URL;
+    const url = requestAddress(req);
     let path: string;
-    try {
-      url = new URL(req.url ?? '/', `http://${hostHeader}/`);
-    } catch {
-      throw new BadRequest('malformed Host or path');
-    }
     try {
       path = decodeURIComponent(url.pathname).slice(1);
     } catch {
       throw new BadRequest('malformed path');
     }
-    // Only this machine's names: a page whose name was rebound to this address is not served.
-    if (!isOwnHost(url.hostname)) throw new BadRequest(`${url.hostname} is not a name of this server`, 403);
     // The origin as the URL parser wrote it; answers put it in with JSON.stringify or escaping only.
     const origin = `${url.origin}/`;
     const bucket = bucketForHost(url.hostname, state);
-    const body = await readBody(req, maxBody);
 
     // Stand-in map tiles at the server's own host, unlogged like the pictures.
     const tile = bucket === undefined ? tileAt(method, path) : undefined;
     if (tile) return send(res, tile.statusCode, tile.contentType, tile.body, tile.headers);
 
-    if (bucket === undefined && CONTROL.has(path)) {
+    const isControl = bucket === undefined && CONTROL.has(path);
+    const early = isControl ? undefined : route(method, path, bucket);
+    if (early?.kind === 'handler') {
+      const allowed = allowedMethods(early.handler);
+      if (!allowed.includes(method)) throw new BadRequest(`${method} /${path} is not supported`, 405, { Allow: allowed.join(', ') });
+    }
+    const { body, parts } = await readRequest(req, res, {
+      limit: maxBody,
+      budget,
+      idleMs: bodyIdleMs,
+      form: !isControl && bucket === undefined && isFormBody(req.headers) ? formLimits : undefined,
+    });
+
+    if (isControl) {
       await control(path, method, url, req.headers, body, res, origin);
       return;
     }
 
-    const parts: FormPart[] = bucket === undefined && isFormBody(req.headers) ? await parseForm(req.headers, body, formLimits) : [];
     const fields: [string, string][] = [];
     for (const part of parts) if ('value' in part) fields.push([part.name, part.value]);
     const request: HandlerRequest = {
@@ -411,6 +478,7 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
       origin,
     };
 
+    // Routed again: a reset while the body arrived may have changed the bucket's name.
     const found = route(method, path, bucket);
     if (found.kind !== 'picture' && found.kind !== 'web') {
       const logged: LogEntry['fields'] = [...url.searchParams].map(([name, value]) => [loggedValue(name), loggedValue(value)]);
@@ -433,16 +501,18 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
     if (queue?.length === 0) scripts.delete(path);
     if (scripted) {
       scriptBytes -= scripted.bytes;
+      scriptAnswers -= 1;
       await answerScripted(req, res, scripted.answer, normal, origin);
     } else {
       await normal();
     }
   }
 
+  const shownHost = isIP(host) === 6 ? `[${host}]` : host;
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       if (error instanceof BadRequest) {
-        send(res, error.statusCode, 'text/plain; charset=utf-8', error.message);
+        send(res, error.statusCode, 'text/plain; charset=utf-8', error.message, error.headers);
         return;
       }
       console.error('fixture server:', error);
@@ -463,7 +533,6 @@ export async function createFixtureServer(options: FixtureServerOptions): Promis
     });
   });
   const { port } = server.address() as AddressInfo;
-  const shownHost = host.includes(':') ? `[${host}]` : host;
 
   return {
     url: `http://${shownHost}:${port}/`,

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { connect } from 'node:net';
 import { createFixtureServer, type FixtureServer } from './app';
+import { nativeFetch as fetch } from './handlers/testing';
 import { seedUsers } from './state';
 
 // Raw bytes over a socket: fetch would refuse to send most of these bodies.
@@ -145,4 +146,138 @@ test('the request log keeps the newest entries', async () => {
   server.reset();
   for (const p of ['1', '2', '3', '4', '5']) await raw(post('api/UserApi/userinfo', 'application/x-www-form-urlencoded', `p=${p}`));
   expect(server.log().map((entry) => entry.fields)).toEqual([[['p', '3']], [['p', '4']], [['p', '5']]]);
+});
+
+describe('the Host check takes no host from the request target', () => {
+  const get = (target: string, hosts: string[]) => Buffer.from([`GET ${target} HTTP/1.1`, ...hosts.map((h) => `Host: ${h}`), 'Connection: close', '', ''].join('\r\n'));
+  const own = () => `127.0.0.1:${port}`;
+  test.each([
+    ['a target of "//" and a local name, with a foreign Host', () => get('//localhost/__log', [`evil.example:${port}`]), 403],
+    ['a target of "/\\" and a local name, with a foreign Host', () => get('/\\localhost/__log', [`evil.example:${port}`]), 403],
+    ['a target of "//" and a local name', () => get('//localhost/__log', [own()]), 400],
+    ['a target of "/\\" and a local name', () => get('/\\localhost/__log', [own()]), 400],
+    ['a target of "//" and a foreign name', () => get('//evil.example/', [own()]), 400],
+    ['an absolute target at a foreign host', () => get('http://evil.example/__log', [own()]), 403],
+    ['an absolute target at a local name, with a foreign Host', () => get(`http://localhost:${port}/__log`, [`evil.example:${port}`]), 403],
+    ['an absolute target of another scheme', () => get(`https://localhost:${port}/__log`, [own()]), 400],
+    ['two Host headers, the second foreign', () => get('/__log', [own(), `evil.example:${port}`]), 400],
+    ['two Host headers, both local', () => get('/__log', [own(), own()]), 400],
+    ['a Host with a user part', () => get('/__log', [`evil.example@localhost:${port}`]), 400],
+    ['a Host with a path', () => get('/__log', [`localhost:${port}/x`]), 400],
+    ['an asterisk target', () => get('*', [own()]), 400],
+    ['the Host LOCALHOST', () => get('/__log', [`LOCALHOST:${port}`]), 200],
+    ['the Host localhost.', () => get('/__log', [`localhost.:${port}`]), 200],
+    ['the Host 127.1', () => get('/__log', [`127.1:${port}`]), 200],
+    ['the Host [::1]', () => get('/__log', [`[::1]:${port}`]), 200],
+    ['an absolute target at a local name', () => get(`http://localhost:${port}/__log`, [`localhost:${port}`]), 200],
+    ['a path with a doubled slash further on', () => get('/pictures//logo.png', [own()]), 404],
+  ])('%s', async (_case, request, status) => {
+    const answer = await raw(request());
+    expect(answer.status).toBe(status);
+    if (status !== 200) expect(answer.body).not.toMatch(/"method"/);
+  });
+
+  test.each(['brenhavenoss.localhost', 'x.localhost'])('the Host %s still reaches the bucket', async (name) => {
+    const answer = await raw(get('/pictures/none.jpg', [`${name}:${port}`]));
+    expect(answer.status).toBe(404);
+    expect(answer.body).toMatch(/<Code>NoSuch(Key|Bucket)<\/Code>/);
+  });
+});
+
+describe('the app\'s operations are POSTs', () => {
+  const request = (method: string, target: string) => Buffer.from(`${method} /${target} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+  const changePassword = `api/UserApi/update_pwd?token=${alice.token}&old_password=${alice.password}&new_password=x1&qr_password=x1`;
+  test.each([
+    ['GET', changePassword, 405],
+    ['GET', `api/UserApi/userinfo?token=${alice.token}`, 405],
+    ['PUT', 'api/UserApi/userinfo', 405],
+    ['DELETE', 'api/UserApi/userinfo', 405],
+    ['OPTIONS', 'api/UserApi/userinfo', 405],
+    ['HEAD', 'api/UserApi/userinfo', 405],
+    ['GET', 'api/PublicApi/aboutus', 200],
+    ['GET', 'Mobile/Public/agreement', 200],
+    ['GET', 'index.php/Chengxu/Index/bzzdm', 200],
+    ['GET', `Api/FangyuanApi/message?id=1&token=${alice.token}`, 200],
+    ['GET', 'pictures/house1.jpg', 200],
+    ['GET', '__geocode/reverse?lat=36.07&lng=120.38', 200],
+    ['GET', '__tiles/12/3417/1552.png', 200],
+  ])('%s /%s answers %d', async (method, target, status) => {
+    const answer = await raw(request(method, target));
+    expect(answer.status).toBe(status);
+    if (status === 405) expect(answer.head).toMatch(/\r\nAllow: POST/i);
+  });
+
+  test('a GET that names a password change changes nothing', async () => {
+    server.reset();
+    await raw(request('GET', changePassword));
+    expect(server.state.users[0].password).toBe(alice.password);
+    await stillServes();
+  });
+});
+
+describe('bodies that stall or crowd the server', () => {
+  let busy: FixtureServer;
+  let busyPort: number;
+  beforeAll(async () => {
+    busy = await createFixtureServer({ port: 0, bodyIdleMs: 300, maxBytesInFlight: 64 * 1024, formLimits: { fieldSize: 1024 } });
+    busyPort = Number(new URL(busy.url).port);
+  });
+  afterAll(() => busy.close());
+
+  /** A request whose head and first bytes are sent; the socket stays open until `close`. */
+  function opened(contentLength: number, first: Buffer | string) {
+    const socket = connect(busyPort, '127.0.0.1');
+    const chunks: Buffer[] = [];
+    const closed = new Promise<string>((done) => {
+      socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+      socket.on('close', () => done(Buffer.concat(chunks).toString('utf8')));
+      socket.on('error', () => undefined);
+    });
+    socket.write(`POST /api/UserApi/userinfo HTTP/1.1\r\nHost: 127.0.0.1:${busyPort}\r\nContent-Type: application/octet-stream\r\nConnection: close\r\nContent-Length: ${contentLength}\r\n\r\n`);
+    socket.write(first);
+    return { socket, closed, status: async () => Number(/^HTTP\/1\.1 (\d{3})/.exec(await closed)?.[1] ?? 0) };
+  }
+
+  async function served(): Promise<number> {
+    const response = await fetch(new URL('api/UserApi/userinfo', busy.url), { method: 'POST', body: new URLSearchParams([['token', alice.token]]) });
+    return response.status;
+  }
+
+  test('a body silent for the time limit is answered 408 and its connection closed', async () => {
+    const stalled = opened(100, 'token=');
+    expect(await stalled.status()).toBe(408);
+    expect(await served()).toBe(200);
+  });
+
+  test('bytes past the shared bound are answered 503; once their holders go, others are served again', async () => {
+    const holder = opened(1024 * 1024, Buffer.alloc(60 * 1024, 'a'));
+    // A byte now and then keeps the holder within the time limit.
+    const dribble = setInterval(() => holder.socket.write('a'), 50);
+    // The held bytes are in once the server refuses a body that does not fit beside them.
+    let crowded = 0;
+    while (crowded !== 503) {
+      const extra = opened(8 * 1024, Buffer.alloc(8 * 1024, 'b'));
+      crowded = await extra.status();
+    }
+    clearInterval(dribble);
+    holder.socket.destroy();
+    await holder.closed;
+    expect(await served()).toBe(200);
+    expect((await opened(60 * 1024, Buffer.alloc(60 * 1024, 'c')).status())).toBe(200);
+  });
+
+  test('a form past its limits holds none of the rest it sends', async () => {
+    // Parsed as it arrives, the form is refused at its long field; the 200 KiB after it, more
+    // than all bodies may hold, are drained unkept, so the answer is the form's 413, not a 503.
+    const form = Buffer.from(`${field('token', 'x'.repeat(2048))}${file('photo', 'y'.repeat(200 * 1024))}--${B}--\r\n`);
+    const answer = await new Promise<string>((done) => {
+      const socket = connect(busyPort, '127.0.0.1');
+      const chunks: Buffer[] = [];
+      socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+      socket.on('close', () => done(Buffer.concat(chunks).toString('utf8')));
+      socket.write(post('api/UserApi/userinfo', MULTIPART, form, `127.0.0.1:${busyPort}`));
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 413 /);
+    expect(await served()).toBe(200);
+  });
 });

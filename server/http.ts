@@ -11,28 +11,52 @@ export class BadRequest extends Error {
   constructor(
     message: string,
     readonly statusCode = 400,
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
 }
 
+/** Bytes of bodies held at once over all requests; 64 MiB unless set. */
+export const MAX_BYTES_IN_FLIGHT = 64 * 1024 * 1024;
+
+/** A body that sends nothing for this long is answered 408. */
+export const BODY_IDLE_MS = 30_000;
+
+/** Past this many bytes a body counts as large; large bodies leave room for the others. */
+const LARGE_BODY = 1024 * 1024;
+
 /**
- * Reads the whole body. Past `limit` bytes the rest is drained unkept and the answer is 413,
- * given once the client has sent it all, so the client reads that answer rather than a reset.
+ * The bytes of request bodies held at once, over all requests. Bytes a body holds past its first
+ * MiB may fill no more than seven eighths of the bound (room for one body of the largest size),
+ * so a few large bodies held open cannot shut out the small requests of everyone else.
  */
-export function readBody(req: IncomingMessage, limit = MAX_BODY): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= limit) chunks.push(chunk);
-      else chunks.length = 0;
-    });
-    req.on('end', () => (size > limit ? reject(new BadRequest('body too large', 413)) : resolve(Buffer.concat(chunks))));
-    req.on('error', (error) => reject(new BadRequest(error.message)));
-  });
+export class BodyBudget {
+  used = 0;
+  private large = 0;
+  private readonly largeLimit: number;
+
+  constructor(readonly limit = MAX_BYTES_IN_FLIGHT) {
+    this.largeLimit = limit - Math.floor(limit / 8);
+  }
+
+  /** Counts `bytes` more of a body that holds `held`; false, and nothing counted, when they do not fit. */
+  take(held: number, bytes: number): boolean {
+    const large = largePart(held + bytes) - largePart(held);
+    if (this.used + bytes > this.limit || this.large + large > this.largeLimit) return false;
+    this.used += bytes;
+    this.large += large;
+    return true;
+  }
+
+  /** Lets go of all a body held. */
+  give(held: number): void {
+    this.used -= held;
+    this.large -= largePart(held);
+  }
 }
+
+const largePart = (held: number) => Math.max(0, held - LARGE_BODY);
 
 export type FormPart = { name: string; value: string } | { name: string; file: UploadedFile };
 
@@ -58,107 +82,268 @@ export interface FormLimits {
 // The app's largest form (a publication) has a few dozen fields, one head photo at a time.
 export const FORM_LIMITS: FormLimits = { fields: 1000, files: 20, parts: 1000, fieldSize: 1024 * 1024, fileSize: 10 * 1024 * 1024 };
 
-/** Bytes handed to the parser at a time, so a big form never holds up other clients for long. */
-const PARSE_SLICE = 256 * 1024;
+/** Small chunks are copied into blocks of this size before they are kept or parsed. */
+const BLOCK = 16 * 1024;
 
-/** Parses a multipart or url-encoded body into its parts, in the order they were sent. */
-export function parseForm(headers: IncomingHttpHeaders, body: Buffer, limits: FormLimits = FORM_LIMITS): Promise<FormPart[]> {
-  return new Promise((resolve, reject) => {
-    let settled = false;
-    // The parser and every file stream report a broken body; the first report answers.
-    const refuse = (error: BadRequest) => {
-      if (settled) return;
-      settled = true;
-      reject(error);
-    };
-    const fail = (error: unknown) => refuse(new BadRequest(error instanceof Error ? error.message : 'malformed form body'));
-    const tooLarge = (what: string) => refuse(new BadRequest(`form too large: ${what}`, 413));
-    let parser: busboy.Busboy;
-    try {
-      // One over each limit (busboy cuts at its limit, and a form just at ours is fine): busboy
-      // skips the rest while the checks below notice the excess.
-      parser = busboy({
-        headers,
-        defParamCharset: 'utf8',
-        limits: {
-          fields: limits.fields + 1,
-          files: limits.files + 1,
-          parts: limits.parts + 1,
-          fieldSize: limits.fieldSize + 1,
-          fileSize: limits.fileSize + 1,
-        },
-      });
-    } catch (error) {
-      fail(error);
+/**
+ * Hands on the bytes of a body in blocks of its own: a chunk of a few bytes is a view of a much
+ * larger socket buffer, so a body dribbled a byte at a time would otherwise hold one per byte.
+ */
+class Blocks {
+  private block: Buffer | undefined;
+  private used = 0;
+
+  constructor(private readonly emit: (bytes: Buffer) => void) {}
+
+  add(chunk: Buffer): void {
+    if (chunk.length >= BLOCK) {
+      this.flush();
+      this.emit(chunk);
       return;
     }
-    const parts: FormPart[] = [];
-    let fields = 0;
-    let files = 0;
-    let openFiles = 0;
-    let closed = false;
-    const counted = (kind: 'field' | 'file'): boolean => {
-      if (kind === 'field') fields += 1;
-      else files += 1;
-      if (fields > limits.fields) tooLarge(`more than ${limits.fields} fields`);
-      else if (files > limits.files) tooLarge(`more than ${limits.files} files`);
-      else if (fields + files > limits.parts) tooLarge(`more than ${limits.parts} parts`);
-      return !settled;
+    if (!this.block || this.used + chunk.length > this.block.length) {
+      if (this.block && this.used + chunk.length > BLOCK) this.flush();
+      const size = Math.min(BLOCK, Math.max(1024, 2 * (this.block?.length ?? 0), this.used + chunk.length));
+      const grown = Buffer.allocUnsafeSlow(size);
+      if (this.block) this.block.copy(grown, 0, 0, this.used);
+      this.block = grown;
+    }
+    chunk.copy(this.block, this.used);
+    this.used += chunk.length;
+    if (this.used === BLOCK) this.flush();
+  }
+
+  flush(): void {
+    if (this.block && this.used > 0) this.emit(this.used === this.block.length ? this.block : Buffer.from(this.block.subarray(0, this.used)));
+    this.block = undefined;
+    this.used = 0;
+  }
+}
+
+/** What `readRequest` may take of one body. */
+export interface BodyOptions {
+  /** Bytes of one body; beyond them 413. */
+  limit: number;
+  /** Bytes held over all requests; beyond them 503. */
+  budget: BodyBudget;
+  /** Silence that ends the body with 408. */
+  idleMs: number;
+  /** Parse the body as a form as it arrives, within these limits. */
+  form?: FormLimits;
+}
+
+export interface ReceivedBody {
+  /** The body as sent, or empty for a form. */
+  body: Buffer;
+  parts: FormPart[];
+}
+
+/**
+ * Reads a request's body, a form straight into its parser. Past a bound (`limit`, the form's
+ * limits, the shared budget) the rest is drained unkept and the refusal given once the client
+ * has sent it all, so the client reads that answer rather than a reset; the bytes held are let
+ * go as soon as the body is refused or its request answered. A body silent for `idleMs` is
+ * answered 408 at once.
+ */
+export function readRequest(req: IncomingMessage, res: ServerResponse, options: BodyOptions): Promise<ReceivedBody> {
+  return new Promise((resolve, reject) => {
+    let held = 0;
+    let size = 0;
+    let refusal: BadRequest | undefined;
+    let done = false;
+    const chunks: Buffer[] = [];
+    const letGo = () => {
+      options.budget.give(held);
+      held = 0;
+      chunks.length = 0;
     };
-    const finish = () => {
-      if (settled || !closed || openFiles > 0) return;
-      settled = true;
-      resolve(parts);
-    };
-    parser.on('field', (name, value, info) => {
-      if (!counted('field')) return;
-      if (info.valueTruncated || Buffer.byteLength(value) > limits.fieldSize) tooLarge(`a field over ${limits.fieldSize} bytes`);
-      else parts.push({ name, value });
+    res.once('close', letGo);
+
+    const form = options.form ? formParser(req.headers, options.form) : undefined;
+    const blocks = new Blocks((bytes) => {
+      if (form) form.write(bytes);
+      else chunks.push(bytes);
     });
-    parser.on('file', (name, stream, info) => {
-      if (!counted('file')) {
-        stream.resume();
+    const refuse = (error: BadRequest) => {
+      if (refusal) return;
+      refusal = error;
+      form?.stop();
+      letGo();
+    };
+    form?.failed.catch(refuse);
+
+    const finish = (outcome: () => void) => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      outcome();
+    };
+    const timer = setTimeout(function silent() {
+      const stalled = new BadRequest('the body stopped arriving', 408, { Connection: 'close' });
+      refuse(stalled);
+      finish(() => reject(stalled));
+    }, options.idleMs);
+
+    req.on('data', (chunk: Buffer) => {
+      if (done) return;
+      timer.refresh();
+      size += chunk.length;
+      if (refusal) return;
+      if (size > options.limit) refuse(new BadRequest('body too large', 413));
+      else if (!options.budget.take(held, chunk.length)) refuse(new BadRequest('the server is busy; try again', 503, { 'Retry-After': '5' }));
+      else {
+        held += chunk.length;
+        blocks.add(chunk);
+      }
+    });
+    req.on('end', () => {
+      if (!refusal) blocks.flush();
+      if (refusal || !form) {
+        finish(() => (refusal ? reject(refusal) : resolve({ body: chunks.length === 1 ? chunks[0] : Buffer.concat(chunks), parts: [] })));
         return;
       }
-      // The part takes its place now, so files keep their position among the fields.
-      const file: UploadedFile = { name, filename: info.filename ?? '', mimeType: info.mimeType, size: 0, data: Buffer.alloc(0) };
-      parts.push({ name, file });
-      openFiles += 1;
-      const chunks: Buffer[] = [];
-      stream.on('data', (chunk: Buffer) => {
-        if (!settled) chunks.push(chunk);
-      });
-      stream.on('limit', () => tooLarge(`a file over ${limits.fileSize} bytes`));
-      stream.on('error', fail);
-      stream.on('end', () => {
-        file.data = Buffer.concat(chunks);
-        file.size = file.data.length;
-        openFiles -= 1;
-        finish();
-      });
+      form.end().then(
+        (parts) => finish(() => (refusal ? reject(refusal) : resolve({ body: Buffer.alloc(0), parts }))),
+        (error: BadRequest) => finish(() => reject(refusal ?? error)),
+      );
     });
-    parser.on('close', () => {
-      closed = true;
+    req.on('error', (error) => {
+      form?.stop();
+      finish(() => reject(new BadRequest(error.message)));
+    });
+  });
+}
+
+interface FormParser {
+  write(bytes: Buffer): void;
+  /** The parts, once the end of the body has been parsed. */
+  end(): Promise<FormPart[]>;
+  /** Settles with the first refusal (a broken form, a limit passed). */
+  failed: Promise<never>;
+  stop(): void;
+}
+
+/** A form parser fed as the body arrives; it refuses the form at the first limit passed. */
+function formParser(headers: IncomingHttpHeaders, limits: FormLimits): FormParser {
+  let settled = false;
+  let refuseForm: (error: BadRequest) => void = () => undefined;
+  const failed = new Promise<never>((_resolve, reject) => {
+    refuseForm = reject;
+  });
+  let resolveParts: (parts: FormPart[]) => void = () => undefined;
+  const ended = new Promise<FormPart[]>((resolve) => {
+    resolveParts = resolve;
+  });
+  // The parser and every file stream report a broken body; the first report answers.
+  const refuse = (error: BadRequest) => {
+    if (settled) return;
+    settled = true;
+    refuseForm(error);
+  };
+  const fail = (error: unknown) => refuse(new BadRequest(error instanceof Error ? error.message : 'malformed form body'));
+  const tooLarge = (what: string) => refuse(new BadRequest(`form too large: ${what}`, 413));
+  // Nobody waits on a refusal the body has already reported otherwise.
+  failed.catch(() => undefined);
+  let parser: busboy.Busboy | undefined;
+  try {
+    // One over each limit (busboy cuts at its limit, and a form just at ours is fine): busboy
+    // skips the rest while the checks below notice the excess.
+    parser = busboy({
+      headers,
+      defParamCharset: 'utf8',
+      limits: {
+        fields: limits.fields + 1,
+        files: limits.files + 1,
+        parts: limits.parts + 1,
+        fieldSize: limits.fieldSize + 1,
+        fileSize: limits.fileSize + 1,
+      },
+    });
+  } catch (error) {
+    fail(error);
+  }
+  let parts: FormPart[] = [];
+  let fields = 0;
+  let files = 0;
+  let openFiles = 0;
+  let closed = false;
+  const counted = (kind: 'field' | 'file'): boolean => {
+    if (kind === 'field') fields += 1;
+    else files += 1;
+    if (fields > limits.fields) tooLarge(`more than ${limits.fields} fields`);
+    else if (files > limits.files) tooLarge(`more than ${limits.files} files`);
+    else if (fields + files > limits.parts) tooLarge(`more than ${limits.parts} parts`);
+    return !settled;
+  };
+  const finish = () => {
+    if (settled || !closed || openFiles > 0) return;
+    settled = true;
+    resolveParts(parts);
+  };
+  parser?.on('field', (name, value, info) => {
+    if (!counted('field')) return;
+    if (info.valueTruncated || Buffer.byteLength(value) > limits.fieldSize) tooLarge(`a field over ${limits.fieldSize} bytes`);
+    else parts.push({ name, value });
+  });
+  parser?.on('file', (name, stream, info) => {
+    if (!counted('file')) {
+      stream.on('error', () => undefined);
+      stream.resume();
+      return;
+    }
+    // The part takes its place now, so files keep their position among the fields.
+    const file: UploadedFile = { name, filename: info.filename ?? '', mimeType: info.mimeType, size: 0, data: Buffer.alloc(0) };
+    parts.push({ name, file });
+    openFiles += 1;
+    const chunks: Buffer[] = [];
+    stream.on('data', (chunk: Buffer) => {
+      if (!settled) chunks.push(chunk);
+    });
+    stream.on('limit', () => tooLarge(`a file over ${limits.fileSize} bytes`));
+    stream.on('error', fail);
+    stream.on('end', () => {
+      file.data = Buffer.concat(chunks);
+      file.size = file.data.length;
+      chunks.length = 0;
+      openFiles -= 1;
       finish();
     });
-    parser.on('error', fail);
-    // Slice by slice with a turn of the event loop between, until the body is read or refused.
-    const feed = (offset: number) => {
-      if (settled) return;
+  });
+  parser?.on('close', () => {
+    closed = true;
+    finish();
+  });
+  parser?.on('error', fail);
+  // Fed no more, the parser and what it gathered are let go with this closure.
+  const stop = () => {
+    settled = true;
+    parts = [];
+    parser?.removeAllListeners('field');
+    parser?.removeAllListeners('file');
+    parser = undefined;
+  };
+  return {
+    write: (bytes) => {
+      if (settled || !parser) return;
       try {
-        if (offset + PARSE_SLICE >= body.length) {
-          parser.end(body.subarray(offset));
-          return;
-        }
-        parser.write(body.subarray(offset, offset + PARSE_SLICE));
+        parser.write(bytes);
       } catch (error) {
         fail(error);
-        return;
       }
-      setImmediate(feed, offset + PARSE_SLICE);
-    };
-    feed(0);
-  });
+    },
+    end: () => {
+      if (!settled && parser) {
+        try {
+          parser.end();
+        } catch (error) {
+          fail(error);
+        }
+      }
+      return Promise.race([ended, failed]);
+    },
+    failed,
+    stop,
+  };
 }
 
 export function parseJsonBody(body: Buffer): Record<string, unknown> {

@@ -5,8 +5,11 @@ import type { StoredBytes } from './types';
 /** 128 MiB unless the server is given its own bound. */
 export const MAX_STORED_BYTES = 128 * 1024 * 1024;
 
-export function storedBytes(limit = MAX_STORED_BYTES): StoredBytes {
-  return { limit, used: 0, entries: [] };
+/** What keeping one thing costs beside its bytes (its record, its place in the lists). */
+const ENTRY_OVERHEAD = 256;
+
+export function storedBytes(limit = MAX_STORED_BYTES, entryLimit = 10_000): StoredBytes {
+  return { limit, entryLimit, used: 0, entries: [] };
 }
 
 /**
@@ -14,10 +17,11 @@ export function storedBytes(limit = MAX_STORED_BYTES): StoredBytes {
  * False, and nothing kept or let go, when `bytes` alone exceed the bound.
  */
 export function keep(stored: StoredBytes, bytes: number, release: () => void): boolean {
-  if (bytes > stored.limit) return false;
-  stored.entries.push({ bytes, release });
-  stored.used += bytes;
-  while (stored.used > stored.limit) {
+  const cost = bytes + ENTRY_OVERHEAD;
+  if (cost > stored.limit) return false;
+  stored.entries.push({ bytes: cost, release });
+  stored.used += cost;
+  while (stored.used > stored.limit || stored.entries.length > stored.entryLimit) {
     const oldest = stored.entries.shift();
     if (!oldest) break;
     stored.used -= oldest.bytes;

@@ -62,11 +62,37 @@ export interface District {
   longitude: number;
 }
 
-/** The bytes kept since the reset, oldest first; past the limit the oldest are let go. */
+/** The bytes kept since the reset, oldest first; past either limit the oldest are let go. */
 export interface StoredBytes {
   limit: number;
+  /** How many things may be kept, whatever their size. */
+  entryLimit: number;
   used: number;
   entries: { bytes: number; release(): void }[];
+}
+
+/** How much each store of the state keeps until a reset; past a bound the oldest are let go. */
+export interface StateBounds {
+  /** Bytes of uploads and submissions (`quota.ts`). */
+  storedBytes: number;
+  /** Uploads and submissions, however small. */
+  storedEntries: number;
+  /** Users made by sign-up and WeChat or QQ log-in; the seeded users stay. */
+  madeUsers: number;
+  /** Follows of all users together. */
+  follows: number;
+  /** SMS codes sent and not yet used. */
+  smsCodes: number;
+}
+
+/** The users, indexed; every change of a username goes through `setUsername` (`state.ts`). */
+export interface UserIndex {
+  byId: Map<string, User>;
+  byUsername: Map<string, User>;
+  /** Users made since the reset, oldest first, with what to let go along with each. */
+  made: Map<User, () => void>;
+  /** The id the next made user gets. */
+  nextId: number;
 }
 
 export interface StoredObject {
@@ -77,7 +103,9 @@ export interface StoredObject {
 /** Everything a handler may read or change; rebuilt from the fixtures on every reset. */
 export interface ServerState {
   scenario: string;
+  bounds: StateBounds;
   users: User[];
+  userIndex: UserIndex;
   /** Every token the server has issued, to the id of its user. */
   tokens: Record<string, string>;
   districts: District[];

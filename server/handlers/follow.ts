@@ -12,42 +12,66 @@ interface FollowSeed {
   id: string | number;
 }
 
-/** "userId/type" → followed ids, rebuilt with each state (so a reset forgets every change). */
-const follows = new WeakMap<ServerState, Map<string, Set<string>>>();
+/** A record's id as this server's records spell it; a longer one names no record. */
+export const MAX_RECORD_ID = 64;
+
+/** The follows of one state: "userId/type" → followed ids, and every follow oldest first. */
+interface Follows {
+  byKind: Map<string, Set<string>>;
+  /** "userId/type\nid" → [key, id], in the order followed. */
+  order: Map<string, [string, string]>;
+}
+
+/** Rebuilt with each state, so a reset forgets every change. */
+const follows = new WeakMap<ServerState, Follows>();
 
 /** Seeds come from any subsystem's fixtures/<subsystem>/follows.json. */
-function followsOf(state: ServerState): Map<string, Set<string>> {
+function followsOf(state: ServerState): Follows {
   let table = follows.get(state);
   if (!table) {
-    table = new Map();
+    table = { byKind: new Map(), order: new Map() };
     for (const files of Object.values(state.fixtures)) {
       const seeds = files.follows;
       if (!Array.isArray(seeds)) continue;
-      for (const seed of seeds as FollowSeed[]) setOf(table, seed.user, String(seed.type)).add(String(seed.id));
+      for (const seed of seeds as FollowSeed[]) follow(state, table, `${seed.user}/${seed.type}`, String(seed.id));
     }
     follows.set(state, table);
   }
   return table;
 }
 
-function setOf(table: Map<string, Set<string>>, userId: string, type: string): Set<string> {
-  const key = `${userId}/${type}`;
-  let set = table.get(key);
+/** Adds a follow; past the state's bound the oldest follow of anyone is let go. */
+function follow(state: ServerState, table: Follows, key: string, id: string): void {
+  let set = table.byKind.get(key);
   if (!set) {
     set = new Set();
-    table.set(key, set);
+    table.byKind.set(key, set);
   }
-  return set;
+  set.add(id);
+  table.order.set(`${key}\n${id}`, [key, id]);
+  while (table.order.size > state.bounds.follows) {
+    const [oldest, [oldKey, oldId]] = table.order.entries().next().value as [string, [string, string]];
+    unfollow(table, oldKey, oldId);
+    table.order.delete(oldest);
+  }
+}
+
+function unfollow(table: Follows, key: string, id: string): boolean {
+  const set = table.byKind.get(key);
+  if (!set?.delete(id)) return false;
+  if (set.size === 0) table.byKind.delete(key);
+  table.order.delete(`${key}\n${id}`);
+  return true;
 }
 
 export function isFollowed(state: ServerState, userId: string | undefined, type: number | string, id: string | number): boolean {
   if (userId === undefined) return false;
-  return followsOf(state).get(`${userId}/${type}`)?.has(String(id)) ?? false;
+  return followsOf(state).byKind.get(`${userId}/${type}`)?.has(String(id)) ?? false;
 }
 
 /** The ids a user follows of one kind, oldest first. */
 export function followedIds(state: ServerState, userId: string, type: number | string): string[] {
-  return [...(followsOf(state).get(`${userId}/${type}`) ?? [])];
+  return [...(followsOf(state).byKind.get(`${userId}/${type}`) ?? [])];
 }
 
 /** Kinds whose records this server can check; others are taken on trust. */
@@ -60,7 +84,7 @@ const knownIds: Record<string, (state: ServerState) => Set<string>> = {
 
 function parameters(type: string | undefined, id: string | undefined, state: ServerState): string | undefined {
   if (type === undefined || !KINDS.has(type)) return '参数错误';
-  if (!isSet(id)) return '参数错误';
+  if (!isSet(id) || id.length > MAX_RECORD_ID) return '参数错误';
   const known = knownIds[type];
   if (known && !known(state).has(id)) return '关注的内容不存在';
   return undefined;
@@ -72,9 +96,10 @@ export const handlers: Record<string, Handler> = {
     const id = req.field('id');
     const wrong = parameters(type, id, ctx.state);
     if (wrong) return ctx.reply(0, wrong);
-    const set = setOf(followsOf(ctx.state), user.id, type as string);
-    if (set.has(id as string)) return ctx.reply(0, '您已关注过了');
-    set.add(id as string);
+    const table = followsOf(ctx.state);
+    const key = `${user.id}/${type}`;
+    if (table.byKind.get(key)?.has(id as string)) return ctx.reply(0, '您已关注过了');
+    follow(ctx.state, table, key, id as string);
     return ctx.reply(1, '关注成功');
   }),
 
@@ -83,8 +108,7 @@ export const handlers: Record<string, Handler> = {
     const id = req.field('id');
     const wrong = parameters(type, id, ctx.state);
     if (wrong) return ctx.reply(0, wrong);
-    const set = setOf(followsOf(ctx.state), user.id, type as string);
-    if (!set.delete(id as string)) return ctx.reply(0, '您还没有关注');
+    if (!unfollow(followsOf(ctx.state), `${user.id}/${type}`, id as string)) return ctx.reply(0, '您还没有关注');
     return ctx.reply(1, '取消关注成功');
   }),
 };

@@ -5,8 +5,8 @@ import type { Handler, HandlerContext, ServerState, StoredObject, User } from '.
 import { submittedBy } from './publishForms';
 import { takeCode } from './sign';
 import { keep } from '../quota';
-import { endTokensOf } from '../state';
-import { fixture, signedIn } from './support';
+import { endTokensOf, MAX_USER_TEXT } from '../state';
+import { answersGet, fixture, signedIn } from './support';
 
 type Texts = Record<string, string>;
 
@@ -118,12 +118,12 @@ export const handlers: Record<string, Handler> = {
   }),
 
   // Serves the uploaded head photos.
-  [PHOTO_PATH]: (req, ctx) => {
+  [PHOTO_PATH]: answersGet((req, ctx) => {
     const stored = photosOf(ctx.state).get(req.query.get('name') ?? '');
     if (!stored || req.method !== 'GET') return ctx.page('404 Not Found', 404);
     // Served as the picture it is, never sniffed into something that runs.
     return { kind: 'raw', statusCode: 200, contentType: stored.contentType, body: stored.body, headers: { 'X-Content-Type-Options': 'nosniff' } };
-  },
+  }),
 
   'api/UserApi/edituserinfo': signedIn((req, ctx, user) => {
     const t = texts(ctx);
@@ -161,6 +161,7 @@ export const handlers: Record<string, Handler> = {
     if (old === '') return ctx.reply(0, t.oldPasswordEmpty);
     if (old !== user.password) return ctx.reply(0, t.oldPasswordWrong);
     if (next === '') return ctx.reply(0, t.newPasswordEmpty);
+    if (next.length > MAX_USER_TEXT) return ctx.reply(0, t.badParameter);
     if (next !== repeated) return ctx.reply(0, t.passwordsDiffer);
     if (next === old) return ctx.reply(0, t.passwordSame);
     user.password = next;
@@ -175,6 +176,7 @@ export const handlers: Record<string, Handler> = {
     const realname = (req.field('realname') ?? '').trim();
     const sfzh = (req.field('sfzh') ?? '').trim().toUpperCase();
     if (realname === '') return ctx.reply(0, t.realNameEmpty);
+    if (realname.length > MAX_USER_TEXT) return ctx.reply(0, t.badParameter);
     if (!isIdNumber(sfzh)) return ctx.reply(0, t.badIdNumber);
     Object.assign(user, { ygmingcheng: realname, sfzh, is_real: 2 });
     return ctx.reply(1, t.realOk);
@@ -187,5 +189,6 @@ export const handlers: Record<string, Handler> = {
     return ctx.reply(1, texts(ctx).logoutOk);
   },
 
-  'api/PublicApi/aboutus': (_req, ctx) => ctx.reply(1, texts(ctx).aboutOk, fixture(ctx, 'me', 'about')),
+  // The app reads the about text with a GET.
+  'api/PublicApi/aboutus': answersGet((_req, ctx) => ctx.reply(1, texts(ctx).aboutOk, fixture(ctx, 'me', 'about'))),
 };

@@ -1,7 +1,7 @@
 // System messages: the list by pages of 10 and the page of one message that the app shows in a web view.
 import type { Handler } from '../types';
 import { pageNumber } from './news';
-import { fixture, signedIn } from './support';
+import { answersGet, fixture, signedIn } from './support';
 
 interface Message {
   id: string;
@@ -39,7 +39,7 @@ export const handlers: Record<string, Handler> = {
   }),
 
   // A GET with the query keys id and token; a web page, not JSON. Only the owner sees a message.
-  'Api/FangyuanApi/message': (req, ctx) => {
+  'Api/FangyuanApi/message': answersGet((req, ctx) => {
     const user = ctx.userFor(req.field('token'));
     if (!user) return ctx.page(messagePage('系统消息', '<p data-testid="messageSignedOut">登录已失效，请重新登录后查看消息</p>'), 401);
     const { byUser } = fixture<MessagesFixture>(ctx, 'messages', 'messages');
@@ -51,5 +51,5 @@ export const handlers: Record<string, Handler> = {
         `<h1>${escapeHtml(message.title)}</h1><div class="time">${escapeHtml(message.add_time)}</div><p>${escapeHtml(message.body)}</p>`,
       ),
     );
-  },
+  }),
 };

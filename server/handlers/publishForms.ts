@@ -53,8 +53,12 @@ function submitted(state: ServerState): Submitted {
 
 /** A user's find requests and publications, newest last; empty lists for a user with none. */
 export function submittedBy(state: ServerState, userId: string): UserSubmissions {
-  const store = submitted(state);
-  return (store.byUser[userId] ??= { find: [], rent: [], sale: [] });
+  // A user who only reads gets lists of no one's: the store holds only users who sent something.
+  return submitted(state).byUser[userId] ?? { find: [], rent: [], sale: [] };
+}
+
+function ownSubmissions(state: ServerState, userId: string): UserSubmissions {
+  return (submitted(state).byUser[userId] ??= { find: [], rent: [], sale: [] });
 }
 
 function nextId(state: ServerState): string {
@@ -68,15 +72,22 @@ function sentFields(req: HandlerRequest): Record<string, string> {
 }
 
 /** Files a record in one of the user's lists, within the server's bound of kept bytes (oldest out first). */
-function file<T extends { fields: Record<string, string> }>(state: ServerState, list: T[], record: T): boolean {
+function file<T extends { fields: Record<string, string> }>(state: ServerState, userId: string, kind: keyof UserSubmissions, record: T): boolean {
+  const own = ownSubmissions(state, userId);
+  const list = own[kind] as unknown as T[];
   const bytes = textBytes(Object.entries(record.fields).flat());
   const release = () => {
     const at = list.indexOf(record);
     if (at >= 0) list.splice(at, 1);
+    // A user with nothing left is no longer kept at all.
+    const byUser = submitted(state).byUser;
+    if (byUser[userId] === own && own.find.length + own.rent.length + own.sale.length === 0) delete byUser[userId];
   };
-  if (!keep(state.stored, bytes, release)) return false;
+  // In its list before the bound is applied, so letting go of older ones never empties the user.
   list.push(record);
-  return true;
+  if (keep(state.stored, bytes, release)) return true;
+  release();
+  return false;
 }
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
@@ -117,7 +128,7 @@ function publish(kind: 'rent' | 'sale', priceField: string, priceInfo: string): 
       images,
       fields: sentFields(req),
     };
-    if (!file(ctx.state, submittedBy(ctx.state, user.id)[kind], record)) return ctx.reply(0, '提交失败');
+    if (!file(ctx.state, user.id, kind, record)) return ctx.reply(0, '提交失败');
     return ctx.reply(1, '提交成功，请等待审核');
   });
 }
@@ -132,7 +143,7 @@ export const handlers: Record<string, Handler> = {
     if (blank(req.field('phone'))) return ctx.reply(0, '请输入您的联系方式');
     if (blank(req.field('xqquyu'))) return ctx.reply(0, '请选择区域');
     const record: FindRecord = { id: nextId(ctx.state), mmzl: type, zhuangtai: 1, addtime: now(), fields: sentFields(req) };
-    if (!file(ctx.state, submittedBy(ctx.state, user.id).find, record)) return ctx.reply(0, '提交失败');
+    if (!file(ctx.state, user.id, 'find', record)) return ctx.reply(0, '提交失败');
     return ctx.reply(1, '提交成功');
   }),
 

@@ -1,6 +1,6 @@
 // The area chooser's blocks and shortcuts, the search keywords and the theme pages.
 import type { Handler, HandlerContext, HandlerRequest } from '../types';
-import { fixture, signedIn } from './support';
+import { answersGet, fixture, signedIn } from './support';
 
 const SUBSYSTEM = 'searchEntry';
 
@@ -83,7 +83,7 @@ function htmlPage(title: string, body: string): string {
 
 /** The shared page of a theme: its introduction and the titles of its listings. */
 function themePage(themeId: string): Handler {
-  return (req, ctx) => {
+  return answersGet((req, ctx) => {
     const theme = fixture<Record<string, { zhuti: { title: string; img_src: string; content: string }; fangyuan: { fybiaoti: string }[] }>>(
       ctx,
       SUBSYSTEM,
@@ -97,7 +97,7 @@ function themePage(themeId: string): Handler {
           `<p>${escapeHtml(theme.zhuti.content)}</p><ul>${items}</ul>`,
       ),
     );
-  };
+  });
 }
 
 export const handlers: Record<string, Handler> = {
@@ -126,7 +126,8 @@ export const handlers: Record<string, Handler> = {
   },
 
   'api/UserApi/delsearch': signedIn((_req, ctx, user) => {
-    fixture<KeywordsFixture>(ctx, SUBSYSTEM, 'keywords').history[user.id] = [];
+    const { history } = fixture<KeywordsFixture>(ctx, SUBSYSTEM, 'keywords');
+    if (Object.prototype.hasOwnProperty.call(history, user.id)) history[user.id] = [];
     return ctx.reply(1, '清除成功');
   }),
 
@@ -139,12 +140,12 @@ export const handlers: Record<string, Handler> = {
   'index.php/Chengxu/Index/cjppz': themePage('42'),
 
   // A hot theme's web page, addressed by the Home strip's `url` as ".../theme?id=N".
-  'index.php/Chengxu/Index/theme': (req, ctx) => {
+  'index.php/Chengxu/Index/theme': answersGet((req, ctx) => {
     const page = fixture<Record<string, HotPageFixture>>(ctx, SUBSYSTEM, 'hotPages')[req.field('id') ?? ''];
     if (!page) return ctx.page(htmlPage('404', '<h1>页面不存在</h1>'), 404);
     const paragraphs = page.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('');
     return ctx.page(
       htmlPage(page.title, `<img src="${escapeHtml(withOrigin(page.picture, req))}" alt=""><h1>${escapeHtml(page.title)}</h1>${paragraphs}`),
     );
-  },
+  }),
 };

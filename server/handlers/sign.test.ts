@@ -80,6 +80,17 @@ describe('sign-up and recovery by SMS code', () => {
     expect((await login(alice.username, 'brandnew')).status).toBe(1);
   });
 
+  test('recovery ends every token of the user, as a password change does', async () => {
+    await smsCode(alice.username, '2');
+    expect(await findPassword(alice.username, '123456', 'brandnew')).toEqual({ status: 1, info: '密码修改成功，请重新登录' });
+    expect((await post('api/UserApi/userinfo', [['token', alice.token]])).status).toBe(-1);
+    const again = await login(alice.username, 'brandnew');
+    expect(again.data?.token).not.toBe(alice.token);
+    expect((await post('api/UserApi/userinfo', [['token', String(again.data?.token)]])).status).toBe(1);
+    // Another user's token is untouched.
+    expect((await post('api/UserApi/userinfo', [['token', bob.token]])).status).toBe(1);
+  });
+
   test('recovery refuses an empty password and a missing code', async () => {
     await smsCode(alice.username, '2');
     expect((await findPassword(alice.username, '123456', '')).status).toBe(0);
@@ -115,6 +126,7 @@ describe('WeChat and QQ log-in with phone binding', () => {
     const bind = (phone: string, password: string) =>
       post('api/UserApi/wxPhone', [['token', token], ['type', '2'], ['phone', phone], ['code', '123456'], ['password', password]]);
     expect((await bind(NEW_PHONE, '')).info).toBe('请设置密码');
+    expect((await bind(NEW_PHONE, 'undefined')).info).toBe('请设置密码');
     expect((await bind(alice.username, 'pw')).info).toBe('该手机号已绑定其他账号');
     expect(await bind(NEW_PHONE, 'pw123')).toEqual({ status: 1, info: '绑定成功', data: { token, user_id: first.data?.user_id } });
     expect((await wxlogin('qq-union-new', '2')).data).toMatchObject({ is_phone: 1 });

@@ -1,9 +1,8 @@
 // Accounts: password log-in, SMS codes, sign-up, password recovery, WeChat/QQ log-in
 // with phone binding, and the user agreement page.
-import { randomBytes } from 'node:crypto';
 import type { Handler, HandlerContext, HandlerRequest, ServerState, User } from '../types';
-import { liveToken } from '../state';
-import { fixture, isSet, signedIn } from './support';
+import { addUser, endTokensOf, liveToken, MAX_USER_TEXT, setUsername, userById, userByUsername } from '../state';
+import { answersGet, fixture, isSet, signedIn } from './support';
 
 interface SmsFixture {
   code: string;
@@ -44,17 +43,20 @@ type Texts = Record<
 
 /** What this module keeps beside the shared state; a reset starts a new state and so a new record. */
 interface SignState {
-  /** The code last sent, by "type:phone". */
+  /** The code last sent, by "type:phone", oldest first. */
   codes: Map<string, string>;
-  links: Link[];
+  /** Third-party identities by "type:openid". */
+  links: Map<string, Link>;
 }
 
 const extra = new WeakMap<ServerState, SignState>();
 
+const linkKey = (type: string, openid: string) => `${type}:${openid}`;
+
 function signState(ctx: HandlerContext): SignState {
   let own = extra.get(ctx.state);
   if (!own) {
-    own = { codes: new Map(), links: fixture<Link[]>(ctx, 'sign', 'thirdParty').map((l) => ({ ...l })) };
+    own = { codes: new Map(), links: new Map(fixture<Link[]>(ctx, 'sign', 'thirdParty').map((l) => [linkKey(l.type, l.openid), { ...l }])) };
     extra.set(ctx.state, own);
   }
   return own;
@@ -62,7 +64,9 @@ function signState(ctx: HandlerContext): SignState {
 
 const texts = (ctx: HandlerContext) => fixture<Texts>(ctx, 'sign', 'texts');
 const isPhone = (phone: string | undefined): phone is string => phone !== undefined && /^1[345789]\d{9}$/.test(phone);
-const byPhone = (ctx: HandlerContext, phone: string) => ctx.state.users.find((u) => u.username === phone && phone !== '');
+const byPhone = (ctx: HandlerContext, phone: string) => userByUsername(ctx.state, phone);
+/** A text too long for a user record to keep (a record holds names and passwords, not files). */
+const tooLong = (...values: (string | undefined)[]) => values.some((value) => value !== undefined && value.length > MAX_USER_TEXT);
 const loginAnswer = (ctx: HandlerContext, user: User) => ({ token: liveToken(ctx.state, user), user_id: user.id });
 
 /** Takes the code sent for this phone and purpose (the `SmsCodeType` as sent); a code serves once. */
@@ -74,27 +78,6 @@ export function takeCode(ctx: HandlerContext, type: string, phone: string, code:
   return true;
 }
 
-function newUser(ctx: HandlerContext, fields: Partial<User>): User {
-  const id = String(Math.max(1000, ...ctx.state.users.map((u) => Number(u.id) || 0)) + 1);
-  const user: User = {
-    id,
-    token: `tk-${id}-${randomBytes(8).toString('hex')}`,
-    password: '',
-    nickname: '',
-    photo_path: '',
-    username: '',
-    sex: '0',
-    phone: '',
-    ygmingcheng: '',
-    sfzh: '',
-    is_real: 0,
-    isservice: 0,
-    ...fields,
-  };
-  ctx.state.users.push(user);
-  ctx.state.tokens[user.token] = id;
-  return user;
-}
 
 function decodeBase64(text: string | undefined): string {
   if (!text || !/^[A-Za-z0-9+/]*={0,2}$/.test(text)) return '';
@@ -123,8 +106,9 @@ function register(req: HandlerRequest, ctx: HandlerContext) {
   if (!isPhone(phone)) return ctx.reply(0, t.badPhone);
   if (byPhone(ctx, phone)) return ctx.reply(0, t.registered);
   if (password === '') return ctx.reply(0, t.passwordEmpty);
+  if (tooLong(password)) return ctx.reply(0, t.badType);
   if (!takeCode(ctx, '1', phone, req.field('code'))) return ctx.reply(0, t.codeWrong);
-  newUser(ctx, { username: phone, phone, password, nickname: `${t.newNickname}${phone.slice(-4)}` });
+  addUser(ctx.state, { username: phone, phone, password, nickname: `${t.newNickname}${phone.slice(-4)}` });
   return ctx.reply(1, t.registerOk);
 }
 
@@ -148,7 +132,12 @@ export const handlers: Record<string, Handler> = {
     const known = byPhone(ctx, phone) !== undefined;
     if (rule === 'registered-must-not-exist' && known) return ctx.reply(0, t.registered);
     if (rule === 'registered-must-exist' && !known) return ctx.reply(0, t.notRegistered);
-    signState(ctx).codes.set(`${type}:${phone}`, sms.code);
+    const { codes } = signState(ctx);
+    const key = `${type}:${phone}`;
+    // A new code goes to the back, so the oldest unused ones are let go first.
+    codes.delete(key);
+    codes.set(key, sms.code);
+    while (codes.size > ctx.state.bounds.smsCodes) codes.delete(codes.keys().next().value as string);
     return ctx.reply(1, t.codeSent);
   },
 
@@ -162,8 +151,11 @@ export const handlers: Record<string, Handler> = {
     const user = byPhone(ctx, phone);
     if (!user) return ctx.reply(0, t.notRegistered);
     if (password === '') return ctx.reply(0, t.passwordEmpty);
+    if (tooLong(password)) return ctx.reply(0, t.badType);
     if (!takeCode(ctx, '2', phone, req.field('code'))) return ctx.reply(0, t.codeWrong);
     user.password = password;
+    // As after a password change: whoever held a token signs in again.
+    endTokensOf(ctx.state, user.id);
     return ctx.reply(1, t.resetOk);
   },
 
@@ -175,15 +167,17 @@ export const handlers: Record<string, Handler> = {
     if (!isSet(openid) || (type !== '1' && type !== '2')) {
       return ctx.reply(0, t.thirdPartyBad);
     }
-    const own = signState(ctx);
-    let link = own.links.find((l) => l.type === type && l.openid === openid);
-    if (!link) {
-      const user = newUser(ctx, { nickname: req.field('nickname') ?? '', photo_path: decodeBase64(req.field('photo_path')) });
-      link = { type, openid, userId: user.id };
-      own.links.push(link);
+    const nickname = req.field('nickname') ?? '';
+    const photo = decodeBase64(req.field('photo_path'));
+    if (tooLong(openid, nickname, photo)) return ctx.reply(0, t.thirdPartyBad);
+    const { links } = signState(ctx);
+    const key = linkKey(type, openid);
+    const linked = links.get(key);
+    let user = linked && userById(ctx.state, linked.userId);
+    if (!user) {
+      user = addUser(ctx.state, { nickname, photo_path: photo }, () => links.delete(key));
+      links.set(key, { type, openid, userId: user.id });
     }
-    const user = ctx.state.users.find((u) => u.id === link.userId);
-    if (!user) return ctx.reply(0, t.thirdPartyBad);
     const bound = user.phone !== '';
     return ctx.reply(1, bound ? t.loginOk : t.thirdPartyBind, { is_phone: bound ? 1 : 0, ...loginAnswer(ctx, user) });
   },
@@ -195,11 +189,14 @@ export const handlers: Record<string, Handler> = {
     if (!isPhone(phone)) return ctx.reply(0, t.badPhone);
     const holder = byPhone(ctx, phone);
     if (holder && holder.id !== user.id) return ctx.reply(0, t.phoneTaken);
-    if (password === '') return ctx.reply(0, t.passwordEmpty);
+    // The app sends an untouched password field as "undefined": no password, not that word.
+    if (!isSet(password)) return ctx.reply(0, t.passwordEmpty);
+    if (tooLong(password)) return ctx.reply(0, t.badType);
     if (!takeCode(ctx, '4', phone, req.field('code'))) return ctx.reply(0, t.codeWrong);
-    Object.assign(user, { phone, username: phone, password });
+    Object.assign(user, { phone, password });
+    setUsername(ctx.state, user, phone);
     return ctx.reply(1, t.bindOk, loginAnswer(ctx, user));
   }),
 
-  'Mobile/Public/agreement': (_req, ctx) => ctx.page(agreementPage(fixture<AgreementFixture>(ctx, 'sign', 'agreement'))),
+  'Mobile/Public/agreement': answersGet((_req, ctx) => ctx.page(agreementPage(fixture<AgreementFixture>(ctx, 'sign', 'agreement')))),
 };

@@ -23,6 +23,21 @@ export function signedIn(handler: (req: HandlerRequest, ctx: HandlerContext, use
   };
 }
 
+const readable = new WeakSet<Handler>();
+
+/**
+ * Marks a handler that a GET reaches too (a page the app opens by its address, a picture, the
+ * about text), reading its fields from the query. Every other operation of the app is a POST.
+ */
+export function answersGet(handler: Handler): Handler {
+  readable.add(handler);
+  return handler;
+}
+
+export function isAnsweredByGet(handler: Handler): boolean {
+  return readable.has(handler);
+}
+
 /** A fixture file's content, typed by the caller. */
 export function fixture<T>(ctx: HandlerContext, subsystem: string, name: string): T {
   const value = ctx.state.fixtures[subsystem]?.[name];
