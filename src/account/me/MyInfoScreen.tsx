@@ -18,7 +18,6 @@ import { keepUserRecord } from './session';
 import { SEX_OPTIONS } from './types';
 import { INFO_FAILED } from './UserScreen';
 import { pictureSource } from '../../records/text';
-import { useFootInset } from '../../lists/footInset';
 
 const PORTRAIT_CHOICES = ['拍照', '从相册选择', '取消'];
 const CANCEL_INDEX = 2;
@@ -92,9 +91,8 @@ export function MyInfoScreen() {
 
   const photo = pictureSource(user.photo_path);
 
-  const foot = useFootInset(undefined, true);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={foot} bounces={false} testID="myInfoScreen">
+    <ScrollView style={styles.screen} bounces={false} testID="myInfoScreen">
       <ArrowRow
         label="头像"
         value={<Image source={photo} style={styles.photo} contentFit="cover" testID="myInfoPhoto" />}
