@@ -148,9 +148,45 @@ async function coveredControls(page: Page, insets: Phone['insets']): Promise<str
   );
 }
 
+/**
+ * The scroll views on top, at their end, whose last row reaches under the bottom bar: once scrolled
+ * to the end, the last child of the scroll content must end above the bottom inset. A list with a
+ * tab bar or a footer below it ends above that, so it passes by itself.
+ */
+async function feetUnderBar(page: Page, bottom: number): Promise<string[]> {
+  return page.evaluate((bottom) => {
+    const limit = window.innerHeight - bottom;
+    const faults: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('div'))) {
+      if (el.scrollHeight <= el.clientHeight + 1 || !/auto|scroll/.test(getComputedStyle(el).overflowY)) continue;
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
+      if (!hit || !el.contains(hit)) continue;
+      const content = el.firstElementChild;
+      if (!content) continue;
+      // The last child that takes room: a list's trailing spacer or empty foot has none.
+      const rows = Array.from(content.children).filter((child) => child.getBoundingClientRect().height >= 1);
+      const last = rows[rows.length - 1];
+      if (!last) continue;
+      const end = last.getBoundingClientRect().bottom;
+      if (end > limit + 0.5) {
+        let named: HTMLElement | null = el;
+        while (named && !named.dataset.testid) named = named.parentElement;
+        faults.push(`${named?.dataset.testid ?? '?'}: last row ends at ${Math.round(end)}, ${Math.round(end - limit)} under the bar`);
+      }
+    }
+    return faults;
+  }, bottom);
+}
+
 type Check = (label: string) => Promise<void>;
 
 const NO_COUPON: Answer = { kind: 'reply', status: 0, info: '暂无新的优惠券' };
+
+/** A list answer of `count` copies of `row`: long enough that the screen scrolls to reach its last row. */
+const longList = (row: Record<string, string>, count = 12): Answer => ({ kind: 'reply', status: 1, info: '获取成功', data: Array.from({ length: count }, () => row) });
+const COUPONS = longList({ coupon_name: '看房专车券 50元', remark: '预约看房时使用', add_time: '2024-05-20', over_time: '2024-12-31', type_name: '服务券' });
+const VALUATIONS = longList({ xiaoqum: '海尚海', shi: '3', ting: '2', mianji: '120', louceng: '6', zlouceng: '18', yugujia: '318.9', biandong: '初步估价，专业人员将与您联系' });
 
 interface Walk {
   name: string;
@@ -159,6 +195,8 @@ interface Walk {
   couponNotice?: boolean;
   /** The server's scenario; the start-up advertisement stays away unless named. */
   scenario?: string;
+  /** Answers scripted before the walk, for lists the fixtures keep too short to scroll. */
+  answers?: Record<string, Answer[]>;
   /** Opens screens, sheets and pickers through the app and checks each once it shows. */
   run(page: Page, check: Check, quiet: () => Promise<void>): Promise<void>;
 }
@@ -383,6 +421,7 @@ const WALKS: Walk[] = [
     name: 'the valuation and the mortgage calculator',
     // The valuation history is for signed-in users.
     signedIn: true,
+    answers: { 'api/FangyuanApi/gujialist': [VALUATIONS] },
     async run(page, check) {
       await home(page);
       await byId(page, 'homeGridCell-7').click();
@@ -469,6 +508,8 @@ const WALKS: Walk[] = [
   {
     name: 'the follows, coupons and publications',
     signedIn: true,
+    // One answer for each coupon tab.
+    answers: { 'Api/UserApi/couponlist': [COUPONS, COUPONS] },
     async run(page, check) {
       const me = async () => {
         await home(page);
@@ -538,12 +579,13 @@ for (const phone of PHONES) {
     // A place found, so that no screen waits for its first fix.
     test.use({ geolocation: { latitude: 36.1451, longitude: 120.4326 }, permissions: ['geolocation'] });
     for (const walk of WALKS) {
-      test(`every control of ${walk.name} lies clear of the system bars`, async ({ page, resetServer, scriptAnswers, signIn }) => {
+      test(`every control and list foot of ${walk.name} lies clear of the system bars`, async ({ page, resetServer, scriptAnswers, signIn }) => {
         test.setTimeout(120_000);
         await resetServer(walk.scenario ?? 'ad-none');
         // Home asks for coupons at every start; it finds none, so no notice covers it.
         const quiet = () => scriptAnswers('api/UserApi/usergetcoupon', Array.from({ length: 40 }, () => NO_COUPON));
         if (!walk.couponNotice) await quiet();
+        for (const [path, answers] of Object.entries(walk.answers ?? {})) await scriptAnswers(path, answers);
         if (walk.signedIn) await signIn(page);
         await asPhone(page, phone);
         const inFlight = trackRequests(page);
@@ -551,6 +593,7 @@ for (const phone of PHONES) {
         const check: Check = async (label) => {
           await scrollToEnds(page, inFlight);
           for (const fault of await coveredControls(page, phone.insets)) faults.push(`${label}: ${fault}`);
+          for (const fault of await feetUnderBar(page, phone.insets.bottom)) faults.push(`${label}: ${fault}`);
         };
         await walk.run(page, check, quiet);
         expect(faults).toEqual([]);

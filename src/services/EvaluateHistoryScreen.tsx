@@ -8,6 +8,7 @@ import { fetchEvaluationHistory } from './api';
 import type { EvaluationRecord } from './types';
 import { factsText, txt } from './valuation';
 import { byPosition } from '../lists/byPosition';
+import { useFootInset } from '../lists/footInset';
 
 /** The user's valuations with the server's estimates; loaded once. */
 export function EvaluateHistoryScreen() {
@@ -29,11 +30,12 @@ export function EvaluateHistoryScreen() {
     void fetchList();
   }, [nav]);
 
+  const foot = useFootInset(rows.length === 0 ? styles.emptyBox : styles.content, true);
   return (
     <FlatList
       testID="evaluateHistoryList"
       style={styles.page}
-      contentContainerStyle={rows.length === 0 ? styles.emptyBox : styles.content}
+      contentContainerStyle={foot}
       data={rows}
       renderItem={renderItem}
       keyExtractor={byPosition}

@@ -5,6 +5,7 @@ import { flush } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { AboutUsScreen } from './AboutUsScreen';
+import { BOTTOM_INSET, BottomInsetWindow, bottomPadding } from '../../testing/layout';
 
 jest.mock('../../platform/links', () => ({ openURL: jest.fn(async () => undefined) }));
 
@@ -85,4 +86,16 @@ describeRobustness('the about page', {
   usable: () => {
     expect(screen.getByTestId('aboutTel')).toHaveTextContent(/^客服电话：/);
   },
+});
+
+test("under the system bars at the window's foot, the telephone line ends above them", async () => {
+  answer({ status: 1, info: '', data: ABOUT });
+  const Framed = () => (
+    <BottomInsetWindow>
+      <AboutUsScreen />
+    </BottomInsetWindow>
+  );
+  renderScreen(Framed, { name: 'AboutUs' });
+  await flush();
+  expect(bottomPadding(screen.getByTestId('aboutUsScreen').props.contentContainerStyle)).toBe(BOTTOM_INSET);
 });

@@ -9,6 +9,7 @@ import { Text } from '../../widgets/Text';
 import { fetchAboutUs } from './api';
 import type { AboutRecord } from './types';
 import { shown } from '../../records/text';
+import { useFootInset } from '../../lists/footInset';
 
 // Only a web page opens: another scheme in the server's answer (tel:, intent:, javascript:…) opens nothing.
 const isWebAddress = (url: string) => /^https?:\/\/\S/i.test(url.trim());
@@ -34,8 +35,9 @@ export function AboutUsScreen() {
   const website = shown(data.website);
   const tel = shown(data.tel);
 
+  const foot = useFootInset(undefined, true);
   return (
-    <ScrollView style={styles.screen} testID="aboutUsScreen">
+    <ScrollView style={styles.screen} contentContainerStyle={foot} testID="aboutUsScreen">
       <View style={styles.top}>
         <Image source={images.login_img_logo} style={styles.logo} />
         <Text style={styles.name} testID="aboutName">

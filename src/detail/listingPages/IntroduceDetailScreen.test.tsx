@@ -4,6 +4,7 @@ import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { IntroduceDetailScreen } from './IntroduceDetailScreen';
+import { BOTTOM_INSET, BottomInsetWindow, bottomPadding } from '../../testing/layout';
 
 const PATH = 'api/FangyuanApi/csfyrqmd';
 const INTRO = {
@@ -68,4 +69,16 @@ describeRobustness('IntroduceDetailScreen', {
   usable: () => {
     expect(screen.getByTestId('introduce-maidian', all)).toBeTruthy();
   },
+});
+
+test("under the system bars at the window's foot, the last block ends above them", async () => {
+  fakeFetch(() => ({ status: 1, info: '', data: INTRO }));
+  const Framed = () => (
+    <BottomInsetWindow>
+      <IntroduceDetailScreen />
+    </BottomInsetWindow>
+  );
+  renderScreen(Framed, { name: 'IntroduceDetail', params: { id: '3005' } });
+  await flush();
+  expect(bottomPadding(screen.getByTestId('introduceDetailScreen').props.contentContainerStyle)).toBe(BOTTOM_INSET);
 });

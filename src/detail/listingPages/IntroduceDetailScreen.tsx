@@ -6,6 +6,7 @@ import { Text } from '../../widgets/Text';
 import { fetchSecondHandIntroduce } from './api';
 import type { ListingIntroduction } from './types';
 import { textOf } from '../../records/text';
+import { useFootInset } from '../../lists/footInset';
 
 const BLOCKS: { title: string; key: keyof ListingIntroduction }[] = [
   { title: '适宜人群', key: 'renqun' },
@@ -40,8 +41,9 @@ export function IntroduceDetailScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once, when created
   }, []);
 
+  const foot = useFootInset(styles.content, true);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="introduceDetailScreen">
+    <ScrollView style={styles.page} contentContainerStyle={foot} testID="introduceDetailScreen">
       {BLOCKS.map(({ title, key }) => (
         <View key={key} style={styles.block} testID={`introduce-${key}`}>
           <Text style={styles.title}>{title}</Text>

@@ -4,6 +4,7 @@ import { fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { TimeLineScreen } from './TimeLineScreen';
+import { BOTTOM_INSET, BottomInsetWindow, bottomPadding } from '../../testing/layout';
 
 const PATH = 'api/FangyuanApi/fyshijianzhou';
 
@@ -74,4 +75,16 @@ describeRobustness('TimeLineScreen', {
     expect(screen.getByTestId('timeLineDaikan')).toBeTruthy();
     expect(openRoutes()).toEqual(['TimeLine']);
   },
+});
+
+test("under the system bars at the window's foot, the last entry ends above them", async () => {
+  fakeFetch(() => ({ status: 1, info: '', data: { daikan: { neirong: '近30天带看3次', adddate: '2024-05-28' }, rizhi: [] } }));
+  const Framed = () => (
+    <BottomInsetWindow>
+      <TimeLineScreen />
+    </BottomInsetWindow>
+  );
+  renderScreen(Framed, { name: 'TimeLine', params: { id: 3002 } });
+  await flush();
+  expect(bottomPadding(screen.getByTestId('timeLineScreen').props.contentContainerStyle)).toBe(BOTTOM_INSET);
 });

@@ -5,6 +5,7 @@ import { isOk, isRecord, recordsOf } from '../../net/reply';
 import { fetchTimeLine } from './api';
 import { TimeLineRow } from './components/TimeLineRow';
 import type { TimeLineData, TimeLineEntry } from './types';
+import { useFootInset } from '../../lists/footInset';
 
 type Shown = { daikan: TimeLineEntry | null | undefined; rizhi: TimeLineEntry[] };
 
@@ -38,8 +39,9 @@ export function TimeLineScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once, when created
   }, []);
 
+  const foot = useFootInset(styles.content, true);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false} testID="timeLineScreen">
+    <ScrollView style={styles.page} contentContainerStyle={foot} bounces={false} testID="timeLineScreen">
       <TimeLineRow entry={shown.daikan} accent testID="timeLineDaikan" />
       {shown.rizhi.map((entry, i) => (
         <TimeLineRow key={i} entry={entry} testID={`timeLineLog-${i}`} />

@@ -6,6 +6,7 @@ import { fakeFetch, flush } from '../../testing/fakeFetch';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { NeighborhoodRoomScreen } from './NeighborhoodRoomScreen';
+import { BOTTOM_INSET, BottomInsetWindow, bottomPadding } from '../../testing/layout';
 
 const HOUSE_TYPES = 'Api/NewHouse/houseTypeIntro';
 
@@ -77,4 +78,16 @@ describeRobustness('NeighborhoodRoom', {
     // Status -1 covers the list with Sign; it stays mounted beneath.
     expect(screen.getByTestId('neighborhoodRoom', { includeHiddenElements: true })).toBeTruthy();
   },
+});
+
+test("under the system bars at the window's foot, the last house type ends above them", async () => {
+  fakeFetch(() => ({ status: 1, data: [houseType(1), houseType(2)] }));
+  const Framed = () => (
+    <BottomInsetWindow>
+      <NeighborhoodRoomScreen />
+    </BottomInsetWindow>
+  );
+  renderScreen(Framed, { name: 'NeighborhoodRoom', params: { id: '8001' } });
+  await flush();
+  expect(bottomPadding(screen.getByTestId('neighborhoodRoom').props.contentContainerStyle)).toBe(BOTTOM_INSET);
 });

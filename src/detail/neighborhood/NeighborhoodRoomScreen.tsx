@@ -8,6 +8,7 @@ import { fetchHouseTypes } from './api';
 import { HouseTypeCard } from './components/HouseType';
 import type { HouseType } from './types';
 import { byPosition } from '../../lists/byPosition';
+import { useFootInset } from '../../lists/footInset';
 
 const renderItem: ListRenderItem<HouseType> = ({ item }) => <HouseTypeCard houseType={item} />;
 const Gap = () => <View style={styles.gap} />;
@@ -32,10 +33,12 @@ export function NeighborhoodRoomScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const foot = useFootInset(undefined, true);
   return (
     <FlatList
       testID="neighborhoodRoom"
       style={styles.page}
+      contentContainerStyle={foot}
       data={houseTypes}
       renderItem={renderItem}
       keyExtractor={byPosition}

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { RefreshControl } from '../../platform/refresh';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useFootInset } from '../../lists/footInset';
 
 import { images } from '../../assets/images';
 import { navigate, push } from '../../navigation/navigate';
@@ -117,10 +118,12 @@ export function NeighborhoodScreen() {
     <RentItem item={item} index={index} innerStyle={rowStyle} onPress={() => push('RentDetail', { id: item.id })} />
   );
 
+  const foot = useFootInset(undefined, true);
   return (
     <View style={s.page} testID="neighborhoodScreen">
       <ScrollView
         testID="neighborhoodScroll"
+        contentContainerStyle={foot}
         onScroll={pageScroll}
         scrollEventThrottle={1}
         // The indicator never shows: the pull only starts a reload.

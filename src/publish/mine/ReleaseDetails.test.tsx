@@ -9,6 +9,7 @@ import { describeRobustness } from '../../testing/robustness';
 import { ReleaseRentDetailScreen } from './ReleaseRentDetailScreen';
 import { ReleasedSearchDetailScreen } from './ReleasedSearchDetailScreen';
 import { ReleaseSellDetailScreen } from './ReleaseSellDetailScreen';
+import { BOTTOM_INSET, BottomInsetWindow, bottomPadding } from '../../testing/layout';
 
 
 const RENT_PATH = 'api/FangyuanApi/zufangxiangqing';
@@ -133,6 +134,16 @@ describe.each(PAGES)('$route', (page) => {
     expect(screen.getByTestId('factTitle')).toHaveTextContent('');
     expect(showToast).not.toHaveBeenCalled();
     expect(openRoutes()).toEqual([page.route]);
+  });
+
+  test("under the system bars at the window's foot, the page's last block ends above them", async () => {
+    const Framed = () => (
+      <BottomInsetWindow>
+        <page.Screen />
+      </BottomInsetWindow>
+    );
+    await mount({ ...page, Screen: Framed }, page.record);
+    expect(bottomPadding(screen.getByTestId(page.testID).props.contentContainerStyle)).toBe(BOTTOM_INSET);
   });
 
   describeRobustness(page.route, {

@@ -4,6 +4,7 @@ import type { RentDetailRecord } from '../../records/listing';
 import { Chips, FactBlock, PictureBlock, type Fact } from './components/Facts';
 import { elevatorText, roomsText, shown, splitImages, textList } from './detailText';
 import { useOwnRecord } from './useOwnRecord';
+import { useFootInset } from '../../lists/footInset';
 
 type OwnRent = RentDetailRecord & { pictures: string[] };
 
@@ -23,8 +24,9 @@ export function ReleaseRentDetailScreen() {
     { label: '标签：', value: <Chips texts={textList(record.czbqm)} /> },
     { label: '房源简介：', value: shown(record.description) },
   ];
+  const foot = useFootInset(undefined, true);
   return (
-    <ScrollView style={styles.page} testID="releaseRentDetailScreen">
+    <ScrollView style={styles.page} contentContainerStyle={foot} testID="releaseRentDetailScreen">
       <FactBlock title={shown(record.fybiaoti)} facts={facts} />
       <PictureBlock urls={record.pictures ?? []} />
     </ScrollView>

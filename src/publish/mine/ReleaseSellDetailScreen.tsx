@@ -4,6 +4,7 @@ import type { SecondHandDetailRecord } from '../../records/listing';
 import { Chips, FactBlock, PictureBlock, type Fact } from './components/Facts';
 import { elevatorText, pictureList, roomsText, shown, textList } from './detailText';
 import { useOwnRecord } from './useOwnRecord';
+import { useFootInset } from '../../lists/footInset';
 
 /** "ReleaseSellDetail": one of the user's own homes for sale, as plain facts and pictures. */
 export function ReleaseSellDetailScreen() {
@@ -24,8 +25,9 @@ export function ReleaseSellDetailScreen() {
     { label: '标签：', value: <Chips texts={textList(record.csbqm)} /> },
     { label: '房源简介：', value: shown(record.description) },
   ];
+  const foot = useFootInset(undefined, true);
   return (
-    <ScrollView style={styles.page} testID="releaseSellDetailScreen">
+    <ScrollView style={styles.page} contentContainerStyle={foot} testID="releaseSellDetailScreen">
       <FactBlock title={shown(record.fybiaoti)} facts={facts} />
       <PictureBlock urls={pictureList(record.imgs)} />
     </ScrollView>

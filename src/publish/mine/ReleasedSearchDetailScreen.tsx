@@ -7,6 +7,7 @@ import { InlineFactBlock } from './components/Facts';
 import { shown } from './detailText';
 import type { FindRequestDetailRecord } from './types';
 import { useOwnRecord } from './useOwnRecord';
+import { useFootInset } from '../../lists/footInset';
 
 /** "ReleasedSearchDetail": one of the user's own requests to find a home. */
 export function ReleasedSearchDetailScreen() {
@@ -22,8 +23,9 @@ export function ReleasedSearchDetailScreen() {
     { label: '户型：', value: `${shown(record.xqhuxing1)}室` },
     { label: '特殊需求：', value: shown(record.khbeizhu) },
   ];
+  const foot = useFootInset(undefined, true);
   return (
-    <ScrollView style={styles.page} testID="releasedSearchDetailScreen">
+    <ScrollView style={styles.page} contentContainerStyle={foot} testID="releasedSearchDetailScreen">
       <InlineFactBlock title={shown(record.fybiaoti)} facts={facts} />
     </ScrollView>
   );

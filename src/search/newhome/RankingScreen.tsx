@@ -8,6 +8,7 @@ import type { NewProjectSummary } from '../../records/summaries';
 import { fetchNewRangePage } from './api';
 import { RangeTabItem } from './RangeTabItem';
 import { byPosition } from '../../lists/byPosition';
+import { useFootInset } from '../../lists/footInset';
 
 const renderItem: ListRenderItem<NewProjectSummary> = ({ item, index }) => (
   <RangeTabItem item={item} index={index} onPress={() => navigate('NewDetail', { id: item.id })} />
@@ -60,11 +61,12 @@ export function RankingScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- first mount only
   }, []);
 
+  const foot = useFootInset(styles.rows, true);
   return (
     <FlatList
       testID={`rankingList-${String(rankType)}`}
       style={styles.list}
-      contentContainerStyle={styles.rows}
+      contentContainerStyle={foot}
       data={rows}
       renderItem={renderItem}
       keyExtractor={byPosition}

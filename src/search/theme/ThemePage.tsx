@@ -14,6 +14,7 @@ import { detailOf } from './listing';
 import { pictureSource } from '../../records/text';
 import type { ThemeListing, ThemeRecord, ThemeVariant } from './types';
 import { shown } from '../../records/text';
+import { useFootInset } from '../../lists/footInset';
 
 export interface ThemeCardProps {
   listing: ThemeListing;
@@ -75,10 +76,12 @@ export function ThemePage({ variant, Card, testID }: Props) {
     [Card, open],
   );
 
+  const foot = useFootInset(undefined, true);
   return (
     <FlatList
       testID={testID}
       style={styles.page}
+      contentContainerStyle={foot}
       data={list}
       keyExtractor={keyExtractor}
       renderItem={renderItem}

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../../assets/images';
 import { useBackKeyWhile } from '../../platform/backKey/useBackKeyWhile';
 import { Text } from '../../widgets/Text';
@@ -19,9 +20,12 @@ interface Props {
 export function PictureViewer({ visible, title, pictures, active, onPageChange, onClose }: Props) {
   const ignoreBackKey = useBackKeyWhile(visible);
   const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // The dimmed margins grow to the system's bars where those are taller, so the close button clears a notch.
+  const margins = { paddingTop: Math.max(MARGIN, insets.top), paddingBottom: Math.max(MARGIN, insets.bottom) };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackKey}>
-      <View testID="pictureViewer" style={styles.screen}>
+      <View testID="pictureViewer" style={[styles.screen, margins]}>
         <View style={styles.titleLine}>
           <Pressable testID="pictureViewerClose" onPress={onClose} style={styles.close}>
             <Image source={images.nav_ico_back2_white} style={styles.closeIcon} contentFit="contain" />
@@ -46,8 +50,10 @@ export function PictureViewer({ visible, title, pictures, active, onPageChange, 
   );
 }
 
+const MARGIN = 40;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', paddingTop: 40, paddingBottom: 40 },
+  screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
   titleLine: { height: 44, justifyContent: 'center' },
   close: { position: 'absolute', left: 10, top: 10, zIndex: 1 },
   closeIcon: { width: 24, height: 24 },

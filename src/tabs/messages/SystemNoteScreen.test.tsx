@@ -6,6 +6,7 @@ import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { describeRobustness } from '../../testing/robustness';
 import { deferred, fakeFetch, flush, type FakeAnswer } from '../../testing/fakeFetch';
 import { SystemNoteScreen } from './SystemNoteScreen';
+import { BOTTOM_INSET, BottomInsetWindow, bottomPadding } from '../../testing/layout';
 
 const LIST = 'api/UserApi/messagelist';
 
@@ -155,4 +156,18 @@ describeRobustness('Messages list', {
   usable: () => {
     expect(screen.getByText('系统消息', { includeHiddenElements: true })).toBeTruthy();
   },
+});
+
+test.each([
+  ['as the "SystemNote" route its last row ends above the bars', 'SystemNote', { hiddenHeader: true }, BOTTOM_INSET],
+  ['as the tab it leaves the bars to the tab bar below', 'Note', undefined, undefined],
+])("under the system bars at the window's foot, %s", async (_case, name, params, foot) => {
+  const Framed = () => (
+    <BottomInsetWindow>
+      <SystemNoteScreen />
+    </BottomInsetWindow>
+  );
+  renderScreen(Framed, { name, params });
+  await flush();
+  expect(bottomPadding(screen.getByTestId('messageList', { includeHiddenElements: true }).props.contentContainerStyle)).toBe(foot);
 });

@@ -10,6 +10,7 @@ import { fetchMessageList } from './api';
 import { MessageRow } from './components/MessageRow';
 import type { SystemMessage } from './types';
 import { byPosition } from '../../lists/byPosition';
+import { useFootInset } from '../../lists/footInset';
 
 /** The server's page size: only a full page means there may be more. */
 export const MESSAGE_PAGE_SIZE = 10;
@@ -91,6 +92,8 @@ export function SystemNoteScreen() {
     void fetchList();
   }, [fetchList]);
 
+  // The tab has the tab bar below it; the route reaches the window's foot.
+  const foot = useFootInset(undefined, hiddenHeader);
   return (
     <View style={styles.page} testID="systemNoteScreen">
       {!hiddenHeader && (
@@ -102,6 +105,7 @@ export function SystemNoteScreen() {
       )}
       <FlatList
         data={drawn.current}
+        contentContainerStyle={foot}
         renderItem={renderItem}
         keyExtractor={byPosition}
         onEndReached={fetchMore}

@@ -7,6 +7,7 @@ import { fetchCouponList } from '../api';
 import type { CouponKind, CouponRecord } from '../types';
 import { byPosition } from '../../../lists/byPosition';
 import { textOf } from '../../../records/text';
+import { useFootInset } from '../../../lists/footInset';
 
 /** What sets the two coupon tabs apart. */
 export interface CouponLook {
@@ -57,11 +58,12 @@ export function CouponList({ look }: { look: CouponLook }) {
 
   const renderItem: ListRenderItem<CouponRecord> = ({ item, index }) => <CouponCard coupon={item} look={look} index={index} />;
 
+  const foot = useFootInset(styles.content, true);
   return (
     <FlatList
       testID={look.testID}
       style={styles.page}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={foot}
       data={data}
       renderItem={renderItem}
       keyExtractor={byPosition}
