@@ -1,54 +1,53 @@
-// The browser's map: Leaflet with the tiles of the tile setting. Leaflet's stylesheet and
-// marker pictures come from the package, bundled with the app.
-import 'leaflet/dist/leaflet.css';
-import { icon } from 'leaflet';
-import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+// The browser's map: the frame here, Leaflet from a file of its own (leaflet.web.tsx), fetched
+// with the first map shown so that a detail page's file does not carry it.
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { settings } from '../../config/settings';
 import { isDrawable, mapLabel, toTileDatum } from './geometry';
 import type { MapViewPlatform, MapViewProps } from './types';
 
-interface Picture {
-  uri: string;
-}
+type Leaflet = ComponentType<{ at: [number, number]; zoom: number }>;
 
-// On the web a bundled picture is a record that carries its address.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const pin = icon({
-  iconUrl: (require('leaflet/dist/images/marker-icon.png') as Picture).uri,
-  iconRetinaUrl: (require('leaflet/dist/images/marker-icon-2x.png') as Picture).uri,
-  shadowUrl: (require('leaflet/dist/images/marker-shadow.png') as Picture).uri,
-  iconSize: [25, 41],
-  iconAnchor: [12, 41],
-  shadowSize: [41, 41],
-});
-/* eslint-enable @typescript-eslint/no-require-imports */
+let leaflet: Leaflet | undefined;
+let loading: Promise<Leaflet> | undefined;
+
+function loadLeaflet(): Promise<Leaflet> {
+  loading ??= import('./leaflet.web').then(
+    (file) => (leaflet = file.LeafletMap),
+    (error: unknown) => {
+      // Tried again by the next map shown.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 function WebMap(props: MapViewProps) {
   const { latitude, longitude, zoom, style, testID = 'mapView' } = props;
   // Coordinates that are not finite or out of range leave the frame empty (the datum conversion would throw).
   const centre = isDrawable({ latitude, longitude }) ? toTileDatum({ latitude, longitude }) : undefined;
+  const drawable = centre !== undefined;
+  const [LeafletMap, setLeafletMap] = useState<Leaflet | undefined>(() => leaflet);
+  useEffect(() => {
+    if (LeafletMap || !drawable) return;
+    let mounted = true;
+    loadLeaflet().then(
+      (map) => mounted && setLeafletMap(() => map),
+      // No map this time: the frame stays empty.
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [LeafletMap, drawable]);
   return (
     <View style={[styles.map, style]} testID={testID} accessibilityLabel={mapLabel(props)}>
-      {centre ? <LeafletMap at={[centre.latitude, centre.longitude]} zoom={zoom} /> : null}
+      {centre && LeafletMap ? <LeafletMap at={[centre.latitude, centre.longitude]} zoom={zoom} /> : null}
     </View>
   );
 }
 
-function LeafletMap({ at, zoom }: { at: [number, number]; zoom: number }) {
-  return (
-    // Centre and zoom are read once: a new position draws a new map.
-    <MapContainer key={`${at.join()},${zoom}`} center={at} zoom={zoom} attributionControl={false} style={fill}>
-      <TileLayer url={settings.mapTileUrl} />
-      {/* No popup and no handler: a tap on the marker does nothing. */}
-      <Marker position={at} icon={pin} interactive={false} keyboard={false} />
-    </MapContainer>
-  );
-}
-
 export const MapView: MapViewPlatform['MapView'] = WebMap;
-
-const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 const styles = StyleSheet.create({
   // zIndex 0 keeps Leaflet's own layers (z-index up to 1000) under the page's headers and overlays.
