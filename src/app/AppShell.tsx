@@ -14,6 +14,7 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { installNavigatorBack } from '../navigation/backKey';
 import { navigationRef } from '../navigation/navigate';
 import { whenFirstContentShown } from '../navigation/firstContent';
+import { markFirstIdle, resetFirstIdle, whenIdle } from './firstIdle';
 import { prefetchScreens, stopPrefetch } from './navigation/prefetch';
 import { RootStack } from './navigation/RootStack';
 import { settings } from '../config/settings';
@@ -68,7 +69,15 @@ export function AppShell() {
   }
 
   useEffect(() => {
-    const stopWaiting = whenFirstContentShown(() => void prefetchScreens());
+    resetFirstIdle();
+    let cancelIdle: (() => void) | void;
+    const stopWaiting = whenFirstContentShown(() => {
+      cancelIdle = whenIdle(() => {
+        cancelIdle = undefined;
+        markFirstIdle();
+        void prefetchScreens();
+      });
+    });
     const removeBack = installNavigatorBack();
     system.hideSplash();
     system.showStatusBar();
@@ -76,6 +85,7 @@ export function AppShell() {
     void restoreUser(dispatch, setBanner);
     return () => {
       stopWaiting();
+      cancelIdle?.();
       stopPrefetch();
       removeBack();
     };

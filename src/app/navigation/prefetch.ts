@@ -1,16 +1,20 @@
 // Once the first screen shows its content, the other screens' files are fetched one by one
 // whenever the app is idle, so a later tap rarely waits for a file.
 import type { RouteName } from '../../navigation/routeTable';
+import { whenIdle, type Idle, type IdlePeriod } from '../firstIdle';
 import { deferredRoutes, loadScreen } from './screens';
 
-// The routes that the Home tab opens come first, then the other tabs and the sign-in stack.
+// The other tabs come first (a tab is a tap away on every screen), then the routes that the
+// Home tab opens and the sign-in stack.
 const FIRST: readonly string[] = [
+  'Information',
+  'Note',
+  'User',
   'SecondHand',
   'SecondHandDetail',
   'Search',
   'GPSLocation',
   'Evaluation',
-  'Information',
   'SignIn',
   'SearchHouse',
   'LoanNavigator',
@@ -22,25 +26,6 @@ const LIBRARIES: (() => Promise<unknown>)[] = [
   () => import('../../platform/pickers'),
   () => import('../../platform/clipboard'),
 ];
-
-/** What an idle period leaves: the milliseconds still free in it (none when the wait timed out). */
-interface IdlePeriod {
-  timeRemaining(): number;
-}
-
-/** Runs `run` once the app is idle; may return a way to call the wait off. */
-type Idle = (run: (period?: IdlePeriod) => void) => (() => void) | void;
-
-const whenIdle: Idle =
-  typeof requestIdleCallback === 'function'
-    ? (run) => {
-        const handle = requestIdleCallback(run, { timeout: 1000 });
-        return () => cancelIdleCallback(handle);
-      }
-    : (run) => {
-        const handle = setTimeout(run, 50);
-        return () => clearTimeout(handle);
-      };
 
 let stopRunning: (() => void) | undefined;
 
