@@ -215,7 +215,7 @@ describe('main screen', () => {
     expect(screen.queryByTestId('publishSheet')).toBeNull();
   });
 
-  it('draws both pictures of every tab once the first screen is up, so a switch waits for none, and shows the active one of the shown tab', async () => {
+  it('draws both pictures of every tab, so a switch waits for none, and shows the active one of the shown tab', async () => {
     const icons = () => screen.queryAllByTestId(/^tabIcon-/).map((icon) => icon.props.testID as string);
     // The bar shows one of a tab's two pictures by the opacity of its holder.
     const opacity = (id: string) => {
@@ -228,9 +228,6 @@ describe('main screen', () => {
     const shown = () => icons().filter((id) => opacity(id) > 0);
     await mountShell();
     const every = ['Home', 'Information', 'Note', 'User'].flatMap((tab) => [`tabIcon-${tab}-active`, `tabIcon-${tab}-inactive`]);
-    // Until the app is idle after Home's first answer, only the pictures on show are drawn.
-    expect(icons()).toEqual(['tabIcon-Home-active', 'tabIcon-Information-inactive', 'tabIcon-Note-inactive', 'tabIcon-User-inactive']);
-    await advance(1000);
     expect(icons()).toEqual(every);
     expect(shown()).toEqual(['tabIcon-Home-active', 'tabIcon-Information-inactive', 'tabIcon-Note-inactive', 'tabIcon-User-inactive']);
     fireEvent.press(screen.getByTestId('tab-Information'));

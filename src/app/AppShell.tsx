@@ -14,7 +14,6 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { installNavigatorBack } from '../navigation/backKey';
 import { navigationRef } from '../navigation/navigate';
 import { whenFirstContentShown } from '../navigation/firstContent';
-import { markFirstIdle, resetFirstIdle, whenIdle } from './firstIdle';
 import { prefetchScreens, stopPrefetch } from './navigation/prefetch';
 import { RootStack } from './navigation/RootStack';
 import { settings } from '../config/settings';
@@ -69,15 +68,7 @@ export function AppShell() {
   }
 
   useEffect(() => {
-    resetFirstIdle();
-    let cancelIdle: (() => void) | void;
-    const stopWaiting = whenFirstContentShown(() => {
-      cancelIdle = whenIdle(() => {
-        cancelIdle = undefined;
-        markFirstIdle();
-        void prefetchScreens();
-      });
-    });
+    const stopWaiting = whenFirstContentShown(() => void prefetchScreens());
     const removeBack = installNavigatorBack();
     system.hideSplash();
     system.showStatusBar();
@@ -85,7 +76,6 @@ export function AppShell() {
     void restoreUser(dispatch, setBanner);
     return () => {
       stopWaiting();
-      cancelIdle?.();
       stopPrefetch();
       removeBack();
     };

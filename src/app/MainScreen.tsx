@@ -10,7 +10,6 @@ import { navigate } from '../navigation/navigate';
 import { NESTED, type RouteName } from '../navigation/routeTable';
 import { screenFor } from './navigation/screens';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { useFirstIdle } from './firstIdle';
 import { PublishSheet } from './PublishSheet';
 import { useShownOnce } from './shownOnce';
 
@@ -63,8 +62,6 @@ export function MainScreen() {
   const nav = useAppNavigation();
   const showModel = (route.params as { showModel?: boolean } | undefined)?.showModel === true;
   const sheetShown = useShownOnce(showModel);
-  // The pictures that no tab shows yet wait until the first screen has its content.
-  const allPictures = useFirstIdle();
 
   useEffect(() => {
     pushService.start();
@@ -95,10 +92,9 @@ export function MainScreen() {
           tabBarLabelPosition: 'below-icon',
           tabBarButtonTestID: `tab-${tab.name}`,
           // The bar lays out each tab's active and inactive pictures on top of each other and shows one
-          // by opacity. Both are drawn once the first screen is up, so a switch never waits for a picture;
-          // the hidden one loads last.
+          // by opacity. Both are drawn, so a switch never waits for a picture; the hidden one loads last.
           tabBarIcon: ({ focused }) =>
-            ICONS[tab.name] && (allPictures || focused === isActiveTab(navigation.getState(), tab.key)) ? (
+            ICONS[tab.name] ? (
               <Image
                 source={ICONS[tab.name][focused ? 0 : 1]}
                 style={styles.icon}

@@ -1,7 +1,6 @@
 // Once the first screen shows its content, the other screens' files are fetched one by one
 // whenever the app is idle, so a later tap rarely waits for a file.
 import type { RouteName } from '../../navigation/routeTable';
-import { whenIdle, type Idle, type IdlePeriod } from '../firstIdle';
 import { deferredRoutes, loadScreen } from './screens';
 
 // The other tabs come first (a tab is a tap away on every screen), then the routes that the
@@ -26,6 +25,25 @@ const LIBRARIES: (() => Promise<unknown>)[] = [
   () => import('../../platform/pickers'),
   () => import('../../platform/clipboard'),
 ];
+
+/** What an idle period leaves: the milliseconds still free in it (none when the wait timed out). */
+interface IdlePeriod {
+  timeRemaining(): number;
+}
+
+/** Runs `run` once the app is idle; may return a way to call the wait off. */
+type Idle = (run: (period?: IdlePeriod) => void) => (() => void) | void;
+
+const whenIdle: Idle =
+  typeof requestIdleCallback === 'function'
+    ? (run) => {
+        const handle = requestIdleCallback(run, { timeout: 1000 });
+        return () => cancelIdleCallback(handle);
+      }
+    : (run) => {
+        const handle = setTimeout(run, 50);
+        return () => clearTimeout(handle);
+      };
 
 let stopRunning: (() => void) | undefined;
 
