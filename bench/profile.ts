@@ -260,7 +260,13 @@ async function coldLoad(
 async function ours(flags: Flags): Promise<Target> {
   const dist = resolve(flags.dist);
   if (!flags['skip-build']) {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--source-maps'], ROOT, { EXPO_OFFLINE: '1', CI: '1' });
+    // As npm run build:web builds it (unused exports left out), with source maps.
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--source-maps'], ROOT, {
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    });
   }
   const server = await createFixtureServer({ port: 0, distDir: dist });
   return { url: server.url, dist, close: () => server.close(), reset: () => server.reset(flags.scenario) };
