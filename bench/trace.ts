@@ -162,7 +162,8 @@ async function main(): Promise<void> {
           .filter((e) => KIND[e.name] && e.name !== 'FunctionCall')
           .map((e) => ({ name: e.name === 'EvaluateScript' ? `EvaluateScript ${e.args?.data?.url?.split('/').pop() ?? ''}` : e.name, ms: (e.dur ?? 0) / 1000, at: (e.ts - start.ts) / 1000 }))
           .sort((a, b) => b.ms - a.ms)
-          .slice(0, 12),
+          .slice(0, 16)
+          .sort((a, b) => a.at - b.at),
       );
     }
   } finally {
@@ -173,7 +174,7 @@ async function main(): Promise<void> {
   const kinds = new Set(totals.flatMap((table) => [...table.keys()]));
   const rows = [...kinds].map((kind) => ({ kind, ms: median(totals.map((table) => table.get(kind) ?? 0)) })).sort((a, b) => b.ms - a.ms);
   for (const row of rows) if (row.ms >= 0.5) console.log(`${row.ms.toFixed(1).padStart(7)}  ${row.kind}`);
-  console.log('\nlongest single events of the last load (ms, at ms):');
+  console.log('\nlongest single events of the last load, in the order they ran (ms, at ms):');
   for (const event of longest[longest.length - 1] ?? []) console.log(`${event.ms.toFixed(1).padStart(7)}  ${event.name} at ${event.at.toFixed(0)}`);
 }
 
