@@ -8,7 +8,7 @@ import { parseArgs } from 'node:util';
 import { chromium, type CDPSession } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
 import { createFixtureServer } from '../server';
-import { freePort, prepareRef, run } from './refApp';
+import { defaultRefDir, freePort, prepareRef, run } from './refApp';
 import { spawn } from 'node:child_process';
 
 const ROOT = resolve(__dirname, '..');
@@ -25,6 +25,7 @@ const HELP = `npm run bench:profile -- [options]
   --top N              rows of the time table per stretch (default 20)
   --files              one row per source file instead of per package
   --work               one row per kind of work (module evaluation, React, style and layout, ...)
+  --costs              one row per cost: a module's evaluation, a component's render, or the kind of work
   --bare               profile the bare reference app instead (its Home request is api/list)
   --ref DIR            the bench-ref folder (default ../shared/bench-ref)
   --chromium PATH      (default $CHROMIUM_PATH or /usr/bin/chromium)`;
@@ -41,8 +42,9 @@ function readFlags() {
       top: { type: 'string', default: '20' },
       files: { type: 'boolean', default: false },
       work: { type: 'boolean', default: false },
+      costs: { type: 'boolean', default: false },
       bare: { type: 'boolean', default: false },
-      ref: { type: 'string', default: resolve(ROOT, '../shared/bench-ref') },
+      ref: { type: 'string', default: defaultRefDir(ROOT) },
       chromium: { type: 'string', default: process.env.CHROMIUM_PATH || '/usr/bin/chromium' },
       help: { type: 'boolean', default: false },
     },
@@ -107,7 +109,10 @@ class Places {
   of(frame: ProfileNode['callFrame'], files = this.files): string {
     if (!frame.url) return frame.functionName || '(anonymous)';
     if (!frame.url.includes('/_expo/static/js/')) return new URL(frame.url).pathname;
-    const source = this.consumer(frame.url)?.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber }).source;
+    const consumer = this.consumer(frame.url);
+    const at = { line: frame.lineNumber + 1, column: frame.columnNumber };
+    // A module's factory starts in the bundler's own wrapper: its module is the code that follows.
+    const source = consumer?.originalPositionFor(at).source ?? consumer?.originalPositionFor({ ...at, bias: SourceMapConsumer.LEAST_UPPER_BOUND }).source;
     if (!source) return `${new URL(frame.url).pathname.split('/').pop()} (unmapped)`;
     const path = source.replace(/^.*?node_modules\//, 'node_modules/');
     if (files) return path.replace(/^.*?\/(src\/|index\.ts)/, '$1');
@@ -151,10 +156,27 @@ function kindOfWork(stack: string[], packages: string[]): string {
   return `other (${leaf})`;
 }
 
+const RUNTIME = /metro-require|react-dom|scheduler|node_modules\/react\/|@babel\/runtime|^\(|^[a-zA-Z]+$/;
+
+/**
+ * The cost a sample belongs to: the module whose own top level runs (nested imports are theirs),
+ * the component or hook that React is calling, else the kind of work.
+ */
+function costOf(stack: string[], packages: string[]): string {
+  const factory = stack.findIndex((place, index) => !place.includes('metro-require') && stack[index + 1]?.includes('metro-require'));
+  if (factory >= 0) return `evaluate ${stack[factory]}`;
+  if (stack.some((place) => place.includes('react-dom'))) {
+    const own = stack.find((place) => !RUNTIME.test(place));
+    return own ? `render ${own}` : 'render: React itself';
+  }
+  return kindOfWork(stack, packages);
+}
+
 async function coldLoad(
   open: () => Promise<{ cdp: CDPSession; goto: () => Promise<void>; first: () => Promise<number>; close: () => Promise<void> }>,
   places: Places,
   work: boolean,
+  costs = false,
 ): Promise<Load> {
   const { cdp, goto, first, close } = await open();
   const requests = new Map<string, { url: string; sent: number; done?: number }>();
@@ -227,7 +249,7 @@ async function coldLoad(
     const stretch = bounds.find(([, end]) => at <= end)?.[0];
     const node = byId.get(id);
     if (!stretch || !node || node.callFrame.functionName === '(idle)') return;
-    const row = work ? kindOfWork(stackOf(id), [place(id)]) : place(id);
+    const row = costs ? costOf(stackOf(id), [place(id)]) : work ? kindOfWork(stackOf(id), [place(id)]) : place(id);
     const table = stretches.get(stretch)!;
     table.set(row, (table.get(row) ?? 0) + (profile.timeDeltas[index + 1] ?? 0) / 1000);
   });
@@ -238,7 +260,13 @@ async function coldLoad(
 async function ours(flags: Flags): Promise<Target> {
   const dist = resolve(flags.dist);
   if (!flags['skip-build']) {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--source-maps'], ROOT, { EXPO_OFFLINE: '1', CI: '1' });
+    // As npm run build:web builds it (unused exports left out), with source maps.
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--source-maps'], ROOT, {
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    });
   }
   const server = await createFixtureServer({ port: 0, distDir: dist });
   return { url: server.url, dist, close: () => server.close(), reset: () => server.reset(flags.scenario) };
@@ -309,7 +337,7 @@ async function main(): Promise<void> {
           },
           close: () => context.close(),
         };
-      }, places, flags.work);
+      }, places, flags.work, flags.costs);
       // The first load warms the server and the disk cache; it is not counted.
       if (i > 0) loads.push(load);
     }

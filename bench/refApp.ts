@@ -10,6 +10,13 @@ import { join, relative } from 'node:path';
 const SKIPPED = new Set(['node_modules', 'dist', '.expo']);
 const STAMP = '.bench-sources';
 
+/** The shared bench-ref folder: beside the checkout, or beside the folder of worktrees. */
+export function defaultRefDir(root: string): string {
+  const near = join(root, '../shared/bench-ref');
+  const far = join(root, '../../shared/bench-ref');
+  return existsSync(near) || !existsSync(far) ? near : far;
+}
+
 export function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'inherit', 'inherit'] });

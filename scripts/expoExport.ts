@@ -11,13 +11,16 @@ export type Env = Record<string, string | undefined>;
 const projectRoot = join(__dirname, '..');
 const expoCli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
 
+const WEB_EXPORT: Env = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Exports the app for one platform into outDir and returns the seconds it took. */
 export function expoExport(platform: ExportPlatform, outDir: string, env: Env = process.env): number {
   const started = performance.now();
   const run = spawnSync(process.execPath, [expoCli, 'export', '--platform', platform, '--output-dir', outDir], {
     cwd: projectRoot,
     // NODE_ENV as the export itself defaults it.
-    env: { NODE_ENV: 'production', ...env, EXPO_OFFLINE: '1', CI: '1' },
+    // A web export leaves unused exports out, as npm run build:web does.
+    env: { NODE_ENV: 'production', ...env, ...(platform === 'web' ? WEB_EXPORT : {}), EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });

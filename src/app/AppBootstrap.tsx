@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { map } from '../platform/map';
 import { storage } from '../platform/storage';
 import { store } from '../store/store';
+import { startHomePageInfo } from '../tabs/home';
 import { AppShell } from './AppShell';
 import { PhoneColumn } from './PhoneColumn';
 import { globals } from '../config/globals';
@@ -19,11 +20,14 @@ export function AppBootstrap() {
     storage.getItem('token').then(
       (token) => {
         globals.token = token;
+        // The first screen's answer is on its way while the shell draws.
+        startHomePageInfo(store.getState().locationReducer);
         setInitApp(true);
         map.init(settings.mapAccessKey).catch(() => {});
       },
       () => {
         // Signed out, and no map SDK this run.
+        startHomePageInfo(store.getState().locationReducer);
         setInitApp(true);
       },
     );

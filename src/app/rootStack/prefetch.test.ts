@@ -38,6 +38,12 @@ describe('prefetchScreens', () => {
     expect(loadScreen).toHaveBeenCalledTimes(4);
   });
 
+  it("brings the other tabs' screens first", async () => {
+    jest.mocked(deferredRoutes).mockReturnValueOnce(['Setting', 'SecondHand', 'User', 'Information', 'Note']);
+    await prefetchScreens((run) => run());
+    expect(jest.mocked(loadScreen).mock.calls.map(([name]) => name)).toEqual(['Information', 'Note', 'User', 'SecondHand', 'Setting']);
+  });
+
   it('goes on to the next file while the idle period lasts', async () => {
     const idle = jest.fn((run: (period?: { timeRemaining(): number }) => void) => run({ timeRemaining: () => 10 }));
     await prefetchScreens(idle);

@@ -3,14 +3,17 @@
 import type { RouteName } from '../../navigation/routeTable';
 import { deferredRoutes, loadScreen } from './screens';
 
-// The routes that the Home tab opens come first, then the other tabs and the sign-in stack.
+// The other tabs come first (a tab is a tap away on every screen), then the routes that the
+// Home tab opens and the sign-in stack.
 const FIRST: readonly string[] = [
+  'Information',
+  'Note',
+  'User',
   'SecondHand',
   'SecondHandDetail',
   'Search',
   'GPSLocation',
   'Evaluation',
-  'Information',
   'SignIn',
   'SearchHouse',
   'LoanNavigator',

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { lazy, Suspense, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { accountListScreens } from '../../account/couponsAndFollows';
 import { meScreens } from '../../account/me';
 import { signScreens } from '../../account/sign';
@@ -136,15 +136,26 @@ export function deferredScreen(name: string, loader: ScreenLoader, pageColor = '
     return loading;
   };
   const waiting = <ScreenLoading name={name} pageColor={pageColor} />;
+  // Not React.lazy: a Suspense boundary that has shown its fallback holds the content back for a
+  // while after it arrives (React throttles such reveals), so a first opening waited longer than its file.
   function DeferredScreen(props: object) {
     // Chosen once per mount, so a screen never changes identity (and state) under its route.
-    const [Inner] = useState<Screen>(() => ready ?? lazy(() => load().then((screen) => ({ default: screen }))));
-    if (Inner === ready) return <Inner {...props} />;
-    return (
-      <Suspense fallback={waiting}>
-        <Inner {...props} />
-      </Suspense>
-    );
+    const [Inner, setInner] = useState<Screen | undefined>(() => ready);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Inner) return;
+      let mounted = true;
+      load().then(
+        (screen) => mounted && setInner(() => screen),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Inner]);
+    // A file that failed to come is the route's fault: its error page offers to fetch it again.
+    if (failure) throw failure.error;
+    return Inner ? <Inner {...props} /> : waiting;
   }
   DeferredScreen.displayName = `Deferred(${name})`;
   return { Screen: DeferredScreen, load };

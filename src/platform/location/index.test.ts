@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { settings } from '../../config/settings';
 import { location } from './index';
@@ -67,7 +68,8 @@ describe('location service', () => {
     mocked.watchPositionAsync.mockResolvedValue({ remove: jest.fn() });
     const onFix = jest.fn();
     const watch = location.watch({ distanceFilter: 0, gps: true }, onFix);
-    await Promise.resolve();
+    // The location module is loaded on the watch's start.
+    await waitFor(() => expect(mocked.watchPositionAsync).toHaveBeenCalled());
 
     const [options, callback] = mocked.watchPositionAsync.mock.calls[0];
     expect(options).toEqual({ accuracy: Location.Accuracy.High, distanceInterval: 0 });

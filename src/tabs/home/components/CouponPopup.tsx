@@ -1,4 +1,5 @@
 import { ImageBackground } from 'expo-image';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../../assets/images';
 import { useBackKeyWhile } from '../../../platform/backKey/useBackKeyWhile';
@@ -17,6 +18,10 @@ interface Props {
 /** Announces received coupons: the first is described, the rest only counted. The back key leaves it up. */
 export function CouponPopup({ visible, coupon, couponLength, onHide, onView }: Props) {
   const ignoreBackKey = useBackKeyWhile(visible);
+  // Drawn from its first showing on (and kept, so it can fade out): the page's first frames carry no modal.
+  const [drawn, setDrawn] = useState(visible);
+  if (visible && !drawn) setDrawn(true);
+  if (!drawn && !visible) return null;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackKey}>
       <Pressable style={styles.backdrop} onPress={onHide} testID="couponPopup">
