@@ -10,7 +10,7 @@ beforeEach(() => AsyncStorage.clear());
 
 it("sends the Home tab's page request as soon as the token is read, before the shell draws", async () => {
   await AsyncStorage.setItem('token', 'tk');
-  const server = fakeFetch(() => 'hang');
+  const server = fakeFetch(() => ({ status: 1, info: '', data: {} }));
   render(<AppBootstrap />);
   await flush();
   expect(server.calls.map((call) => call.path)).toEqual(['api/IndexApi/index']);
