@@ -104,39 +104,39 @@ interface Watch {
   stop(): Promise<{ maxRss: number; slowest: number; answers: number; wrong: string[] }>;
 }
 
-/** Samples the server's memory and has a signed-in client ask for its record all along. */
+/**
+ * Samples the server's memory and has a signed-in client ask for its record all along, from a
+ * process of its own (scripts/serverProbe.mjs) so that the attack's sockets cannot slow its clock.
+ */
 function watch(server: Server): Watch {
   let maxRss = 0;
-  let slowest = 0;
-  let answers = 0;
-  const wrong: string[] = [];
-  let running = true;
   const sampler = setInterval(() => {
     maxRss = Math.max(maxRss, rssOf(server.pid));
   }, 100);
-  const probe = (async () => {
-    while (running) {
-      const started = performance.now();
-      try {
-        // A connection of its own each time, as a new client would come.
-        const answer = await post(server.port, 'api/UserApi/userinfo', multipart([['token', alice.token]]), MULTIPART, false);
-        const ok = answer.status === 200 && (JSON.parse(answer.body) as { status: number }).status === 1;
-        if (!ok) wrong.push(`${answer.status} ${answer.body.slice(0, 80)}`);
-      } catch (error) {
-        wrong.push((error as Error).message);
-      }
-      slowest = Math.max(slowest, performance.now() - started);
-      answers += 1;
-      await sleep(200);
-    }
-  })();
+  const probe = spawn(process.execPath, [join(__dirname, 'serverProbe.mjs')], {
+    env: {
+      ...process.env,
+      PROBE_PORT: String(server.port),
+      PROBE_PATH: '/api/UserApi/userinfo',
+      PROBE_TYPE: MULTIPART,
+      PROBE_BODY: multipart([['token', alice.token]]).toString('base64'),
+    },
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  let report = '';
+  probe.stdout.setEncoding('utf8');
+  probe.stdout.on('data', (text: string) => (report += text));
+  const ended = new Promise<void>((done) => probe.once('exit', () => done()));
   return {
     async stop() {
-      running = false;
-      await probe;
+      probe.stdin.end();
+      await ended;
       clearInterval(sampler);
       maxRss = Math.max(maxRss, rssOf(server.pid));
-      return { maxRss, slowest, answers, wrong };
+      const seen = report.trim()
+        ? (JSON.parse(report) as { slowest: number; answers: number; wrong: string[] })
+        : { slowest: Number.POSITIVE_INFINITY, answers: 0, wrong: ['the other client ended without a report'] };
+      return { maxRss, ...seen };
     },
   };
 }
