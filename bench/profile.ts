@@ -8,6 +8,7 @@ import { parseArgs } from 'node:util';
 import { chromium, type CDPSession } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
 import { createFixtureServer } from '../server';
+import { firstVisibleAt, median, watchFirstVisible } from './firstVisible';
 import { defaultRefDir, freePort, prepareRef, run } from './refApp';
 import { spawn } from 'node:child_process';
 
@@ -50,19 +51,6 @@ function readFlags() {
     },
   }).values;
 }
-
-// The frame in which the selector is first on screen, as the bench probes it.
-const FIRST_VISIBLE_PROBE = `(selector) => {
-  const check = () => {
-    const rect = document.querySelector(selector)?.getBoundingClientRect();
-    if (rect && rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight) {
-      window.__first = performance.now();
-      return;
-    }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}`;
 
 interface ProfileNode {
   id: number;
@@ -123,12 +111,6 @@ class Places {
     return path.replace(/^.*?\/(src\/|index\.ts)/, '$1');
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const API = /\/(api|Api)\//;
 // The request whose answer the first screen shows: ours, and the bare app's.
@@ -325,15 +307,14 @@ async function main(): Promise<void> {
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-        await page.addInitScript({ content: `(${FIRST_VISIBLE_PROBE})(${JSON.stringify(first)});` });
+        await watchFirstVisible(page, first);
         return {
           cdp,
           goto: async () => {
             await page.goto(target.url, { waitUntil: 'commit' });
           },
           first: async () => {
-            await page.waitForFunction(() => (window as unknown as { __first?: number }).__first !== undefined, null, { timeout: 60_000, polling: 50 });
-            return page.evaluate(() => (window as unknown as { __first: number }).__first);
+            return firstVisibleAt(page);
           },
           close: () => context.close(),
         };

@@ -9,6 +9,7 @@ import { parseArgs } from 'node:util';
 import { chromium, type Browser } from '@playwright/test';
 import { createFixtureServer } from '../server';
 import { firstLoad, gzipSize, kib, mib, type ScriptSize } from './firstLoad';
+import { firstVisibleAt, watchFirstVisible } from './firstVisible';
 import { defaultRefDir, freePort, prepareRef, run, serveRef } from './refApp';
 import { createServer, request as httpRequest } from 'node:http';
 
@@ -67,46 +68,24 @@ interface PairResult {
   R: number[];
 }
 
-// In the page: the first animation frame in which the selector is on screen, as the harness
-// probes it. Kept as source text: functions compiled by tsx carry helpers the page lacks.
-const FIRST_VISIBLE_PROBE = `(selector) => {
-  const find = selector.startsWith('text=')
-    ? () => {
-        const walker = document.createTreeWalker(document.body || document.documentElement, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.nodeValue.trim() === selector.slice(5)) return node.parentElement;
-        return null;
-      }
-    : () => document.querySelector(selector);
-  const check = () => {
-    const rect = find()?.getBoundingClientRect();
-    if (rect && rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight) {
-      window.__first = performance.now();
-      return;
-    }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}`;
-
 /** The scripts a cold load had fetched by the time `selector` showed, with their sizes. */
 async function scriptsBeforeFirstScreen(browser: Browser, url: string, selector: string): Promise<ScriptSize[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: `(${FIRST_VISIBLE_PROBE})(${JSON.stringify(selector)});` });
+    await watchFirstVisible(page, selector);
     await page.goto(url, { waitUntil: 'commit' });
-    await page
-      .waitForFunction(() => (window as unknown as { __first?: number }).__first !== undefined, null, { timeout: 60_000, polling: 50 })
-      .catch((error: Error) => {
-        throw new Error(`${selector} never showed at ${url}: ${error.message.split('\n')[0]}`);
-      });
-    const urls = await page.evaluate(() => {
-      const first = (window as unknown as { __first: number }).__first;
-      return performance
-        .getEntriesByType('resource')
-        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= first && /\.m?js(\?|$)/.test(new URL(entry.name).pathname))
-        .map((entry) => entry.name);
+    const first = await firstVisibleAt(page).catch((error: Error) => {
+      throw new Error(`${selector} never showed at ${url}: ${error.message.split('\n')[0]}`);
     });
+    const urls = await page.evaluate(
+      (shownAt) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= shownAt && /\.m?js(\?|$)/.test(new URL(entry.name).pathname))
+          .map((entry) => entry.name),
+      first,
+    );
     return Promise.all(
       urls.map(async (scriptUrl) => {
         const bytes = Buffer.from(await (await fetch(scriptUrl)).arrayBuffer());

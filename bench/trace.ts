@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { createFixtureServer } from '../server';
+import { firstVisibleAt, median, watchFirstVisible } from './firstVisible';
 import { defaultRefDir, prepareRef, run, serveRef } from './refApp';
 
 const ROOT = resolve(__dirname, '..');
@@ -37,19 +38,6 @@ function readFlags() {
   }).values;
 }
 
-const FIRST_VISIBLE_PROBE = `(selector) => {
-  const check = () => {
-    const rect = document.querySelector(selector)?.getBoundingClientRect();
-    if (rect && rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight) {
-      window.__first = performance.now();
-      performance.mark('first-content');
-      return;
-    }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}`;
-
 interface TraceEvent {
   name: string;
   ph: string;
@@ -59,12 +47,6 @@ interface TraceEvent {
   tid: number;
   args?: { name?: string; data?: { url?: string; frame?: string } };
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length === 0 ? 0 : sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 // The kinds of work DevTools' Performance panel names, by trace event.
 const KIND: Record<string, string> = {
@@ -127,10 +109,10 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-      await page.addInitScript({ content: `(${FIRST_VISIBLE_PROBE})(${JSON.stringify(first)});` });
+      await watchFirstVisible(page, first);
       await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink.user_timing', 'loading'] });
       await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForFunction(() => (window as unknown as { __first?: number }).__first !== undefined, null, { timeout: 60_000, polling: 50 });
+      await firstVisibleAt(page);
       const buffer = await browser.stopTracing();
       await context.close();
       if (i === 0) continue; // warms the server and the disk cache
