@@ -47,9 +47,6 @@ import type { HouseType, NeighborhoodCard, NeighborhoodDetail, ProjectCard } fro
 
 const INITIAL: NeighborhoodDetail = { pic: [] };
 
-/** Followed when the flag is true, a number other than 0 or a non-empty text. */
-export const isFollowedFlag = (value: unknown) => value === true || isTruthyFlag(value);
-
 const noop = () => undefined;
 
 const HOMES_TABS = ['在售房源', '在租房源'] as const;
@@ -103,7 +100,8 @@ export function NeighborhoodScreen() {
     void fetchInfo(routeId);
   }, [routeId, fetchInfo]);
 
-  const followed = isFollowedFlag(record.is_collect);
+  // Followed when the flag is true, a number other than 0 or a non-empty text.
+  const followed = isTruthyFlag(record.is_collect);
   // No sign-in check: a signed-out request answers -1, which opens "Sign".
   const changeFollow = useFollowToggle({ id, type: CollectType.neighborhood, reload: () => void fetchInfo(id), signInGate: false, successToast: 'always', failure: '网络错误' });
   const toggleFollow = () => changeFollow(!followed);

@@ -1,3 +1,4 @@
+import { readLocalFile } from './localFile';
 import type { HttpPlatform } from './types';
 
 // In the browser a file part must be a Blob, and fetch must write the
@@ -5,9 +6,7 @@ import type { HttpPlatform } from './types';
 export const http: HttpPlatform = {
   multipartHeaders: () => ({}),
   async appendFile(form, name, file) {
-    const fetched = await fetch(file.uri);
-    if (!fetched.ok) throw new Error(`local file could not be read (HTTP ${fetched.status})`);
-    const bytes = await fetched.blob();
+    const bytes = await readLocalFile(file.uri);
     form.append(name, new Blob([bytes], { type: file.type }), file.name);
   },
 };

@@ -5,7 +5,8 @@ import { objectStorage as phone_ } from './index';
 import { phoneFileAddress } from './fileAddress';
 import { objectStorage as web } from './index.web';
 import { bucketOrigin, objectUrl } from '../../config/storageAddress';
-import { contentTypeFor, createObjectStorage, FileUnreadable, readLocalFile } from './client';
+import { FileUnreadable, readLocalFile } from '../http/localFile';
+import { contentTypeFor, createObjectStorage } from './client';
 import { signature } from './signature';
 
 const CONFIG = { accessKeyId: 'fixture-id', accessKeySecret: 'fixture-secret', endpoint: 'https://oss-cn-qingdao.aliyuncs.com' };

@@ -38,22 +38,8 @@ export class UploadTimedOut extends Error {
   }
 }
 
-export class FileUnreadable extends Error {
-  constructor(status: number) {
-    super(`local file could not be read (HTTP ${status})`);
-    this.name = 'FileUnreadable';
-  }
-}
-
 /** What a PUT sends: a Blob, or on a phone the file itself, which its native side reads. */
 export type UploadBody = Blob | { uri: string };
-
-/** Reads a local file through fetch; an answer that is not a success (a file gone: 404) fails it. */
-export async function readLocalFile(fileAddress: string): Promise<Blob> {
-  const response = await fetch(fileAddress);
-  if (!response.ok) throw new FileUnreadable(response.status);
-  return response.blob();
-}
 
 export interface ClientForm {
   /** The header that carries the request time: browsers may not set Date. */

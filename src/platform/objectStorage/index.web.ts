@@ -1,4 +1,5 @@
-import { createObjectStorage, readLocalFile } from './client';
+import { readLocalFile } from '../http/localFile';
+import { createObjectStorage } from './client';
 import type { ObjectStoragePlatform } from './types';
 
 export type { ObjectStorageConfig, ObjectStoragePlatform, UploadRequest } from './types';
