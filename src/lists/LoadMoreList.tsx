@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { RefreshControl } from '../platform/refresh';
 import { byPosition } from './byPosition';
-import { useFootInset } from './footInset';
+import { useFootInset } from '../widgets/footInset';
 import { ListPlaceHolder } from './ListPlaceHolder';
 import type { GuardedPaging } from './useGuardedPaging';
 

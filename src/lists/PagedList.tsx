@@ -3,7 +3,7 @@ import { FlatList, ListRenderItem, StyleProp, StyleSheet, View, ViewStyle } from
 import { RefreshControl } from '../platform/refresh';
 import { Text } from '../widgets/Text';
 import { byPosition } from './byPosition';
-import { useFootInset } from './footInset';
+import { useFootInset } from '../widgets/footInset';
 import { END_THRESHOLD, type ThrottledPaging } from './useThrottledPaging';
 
 export type PagedListProps<T> = {

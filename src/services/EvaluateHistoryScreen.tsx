@@ -8,7 +8,7 @@ import { fetchEvaluationHistory } from './api';
 import type { EvaluationRecord } from './types';
 import { factsText, txt } from './valuation';
 import { byPosition } from '../lists/byPosition';
-import { useFootInset } from '../lists/footInset';
+import { useFootInset } from '../widgets/footInset';
 
 /** The user's valuations with the server's estimates; loaded once. */
 export function EvaluateHistoryScreen() {

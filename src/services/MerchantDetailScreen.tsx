@@ -8,7 +8,7 @@ import { useAppNavigation, useRouteParams } from '../navigation/useAppNavigation
 import { isOk, isRecord, isSignedOut, recordsOf, type ServerReply } from '../net/reply';
 import { dial } from '../platform/links/tel';
 import { showToast } from '../platform/toast';
-import { useFootInset } from '../lists/footInset';
+import { useFootInset } from '../widgets/footInset';
 import { BackButton } from '../widgets/BackButton';
 import { FlashImage } from '../widgets/FlashImage';
 import { SafeBottom } from '../widgets/SafeBottom';

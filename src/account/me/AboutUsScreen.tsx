@@ -9,7 +9,7 @@ import { Text } from '../../widgets/Text';
 import { fetchAboutUs } from './api';
 import type { AboutRecord } from './types';
 import { shown } from '../../records/text';
-import { useFootInset } from '../../lists/footInset';
+import { useFootInset } from '../../widgets/footInset';
 
 // Only a web page opens: another scheme in the server's answer (tel:, intent:, javascript:…) opens nothing.
 const isWebAddress = (url: string) => /^https?:\/\/\S/i.test(url.trim());

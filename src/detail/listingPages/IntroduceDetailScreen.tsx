@@ -6,7 +6,7 @@ import { Text } from '../../widgets/Text';
 import { fetchSecondHandIntroduce } from './api';
 import type { ListingIntroduction } from './types';
 import { textOf } from '../../records/text';
-import { useFootInset } from '../../lists/footInset';
+import { useFootInset } from '../../widgets/footInset';
 
 const BLOCKS: { title: string; key: keyof ListingIntroduction }[] = [
   { title: '适宜人群', key: 'renqun' },

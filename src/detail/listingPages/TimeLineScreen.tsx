@@ -5,7 +5,7 @@ import { isOk, isRecord, recordsOf } from '../../net/reply';
 import { fetchTimeLine } from './api';
 import { TimeLineRow } from './components/TimeLineRow';
 import type { TimeLineData, TimeLineEntry } from './types';
-import { useFootInset } from '../../lists/footInset';
+import { useFootInset } from '../../widgets/footInset';
 
 type Shown = { daikan: TimeLineEntry | null | undefined; rizhi: TimeLineEntry[] };
 

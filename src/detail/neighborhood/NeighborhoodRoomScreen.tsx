@@ -8,7 +8,7 @@ import { fetchHouseTypes } from './api';
 import { HouseTypeCard } from './components/HouseType';
 import type { HouseType } from './types';
 import { byPosition } from '../../lists/byPosition';
-import { useFootInset } from '../../lists/footInset';
+import { useFootInset } from '../../widgets/footInset';
 
 const renderItem: ListRenderItem<HouseType> = ({ item }) => <HouseTypeCard houseType={item} />;
 const Gap = () => <View style={styles.gap} />;

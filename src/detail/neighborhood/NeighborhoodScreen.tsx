@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { RefreshControl } from '../../platform/refresh';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useFootInset } from '../../lists/footInset';
+import { useFootInset } from '../../widgets/footInset';
 
 import { images } from '../../assets/images';
 import { navigate, push } from '../../navigation/navigate';

@@ -4,7 +4,7 @@ import type { RentDetailRecord } from '../../records/listing';
 import { Chips, FactBlock, PictureBlock, type Fact } from './components/Facts';
 import { elevatorText, roomsText, shown, splitImages, textList } from './detailText';
 import { useOwnRecord } from './useOwnRecord';
-import { useFootInset } from '../../lists/footInset';
+import { useFootInset } from '../../widgets/footInset';
 
 type OwnRent = RentDetailRecord & { pictures: string[] };
 

@@ -4,7 +4,7 @@ import type { SecondHandDetailRecord } from '../../records/listing';
 import { Chips, FactBlock, PictureBlock, type Fact } from './components/Facts';
 import { elevatorText, pictureList, roomsText, shown, textList } from './detailText';
 import { useOwnRecord } from './useOwnRecord';
-import { useFootInset } from '../../lists/footInset';
+import { useFootInset } from '../../widgets/footInset';
 
 /** "ReleaseSellDetail": one of the user's own homes for sale, as plain facts and pictures. */
 export function ReleaseSellDetailScreen() {

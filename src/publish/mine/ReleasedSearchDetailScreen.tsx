@@ -7,7 +7,7 @@ import { InlineFactBlock } from './components/Facts';
 import { shown } from './detailText';
 import type { FindRequestDetailRecord } from './types';
 import { useOwnRecord } from './useOwnRecord';
-import { useFootInset } from '../../lists/footInset';
+import { useFootInset } from '../../widgets/footInset';
 
 /** "ReleasedSearchDetail": one of the user's own requests to find a home. */
 export function ReleasedSearchDetailScreen() {

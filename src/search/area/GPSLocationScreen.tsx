@@ -7,7 +7,7 @@ import { location } from '../../platform/location';
 import { showToast } from '../../platform/toast';
 import { setLocation } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/store';
-import { useFootInset } from '../../lists/footInset';
+import { useFootInset } from '../../widgets/footInset';
 import { Text } from '../../widgets/Text';
 import { fetchBlockGroups, fetchLocationShortcuts } from './api';
 import { blockGroups, blockList, blockName } from './blocks';

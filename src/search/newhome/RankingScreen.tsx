@@ -8,7 +8,7 @@ import type { NewProjectSummary } from '../../records/summaries';
 import { fetchNewRangePage } from './api';
 import { RangeTabItem } from './RangeTabItem';
 import { byPosition } from '../../lists/byPosition';
-import { useFootInset } from '../../lists/footInset';
+import { useFootInset } from '../../widgets/footInset';
 
 const renderItem: ListRenderItem<NewProjectSummary> = ({ item, index }) => (
   <RangeTabItem item={item} index={index} onPress={() => navigate('NewDetail', { id: item.id })} />

@@ -14,7 +14,7 @@ import { detailOf } from './listing';
 import { pictureSource } from '../../records/text';
 import type { ThemeListing, ThemeRecord, ThemeVariant } from './types';
 import { shown } from '../../records/text';
-import { useFootInset } from '../../lists/footInset';
+import { useFootInset } from '../../widgets/footInset';
 
 export interface ThemeCardProps {
   listing: ThemeListing;

@@ -10,7 +10,7 @@ import { fetchMessageList } from './api';
 import { MessageRow } from './components/MessageRow';
 import type { SystemMessage } from './types';
 import { byPosition } from '../../lists/byPosition';
-import { useFootInset } from '../../lists/footInset';
+import { useFootInset } from '../../widgets/footInset';
 
 /** The server's page size: only a full page means there may be more. */
 export const MESSAGE_PAGE_SIZE = 10;

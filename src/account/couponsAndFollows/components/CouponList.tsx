@@ -7,7 +7,7 @@ import { fetchCouponList } from '../api';
 import type { CouponKind, CouponRecord } from '../types';
 import { byPosition } from '../../../lists/byPosition';
 import { textOf } from '../../../records/text';
-import { useFootInset } from '../../../lists/footInset';
+import { useFootInset } from '../../../widgets/footInset';
 
 /** What sets the two coupon tabs apart. */
 export interface CouponLook {

@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useBottomInset } from '../widgets/SafeBottom';
+import { useBottomInset } from './SafeBottom';
 
 /**
  * A list's content style with room at its foot for the system's bars, so its last row and its foot
