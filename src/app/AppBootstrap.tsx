@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 import { map } from '../platform/map';
 import { storage } from '../platform/storage';
@@ -22,13 +22,14 @@ export function AppBootstrap() {
         globals.token = token;
         // The first screen's answer is on its way while the shell draws.
         startHomePageInfo(store.getState().locationReducer);
-        setInitApp(true);
+        // Drawn in slices, so the page answer can come in on the way and Home draws with it in the same frame.
+        startTransition(() => setInitApp(true));
         map.init(settings.mapAccessKey).catch(() => {});
       },
       () => {
         // Signed out, and no map SDK this run.
         startHomePageInfo(store.getState().locationReducer);
-        setInitApp(true);
+        startTransition(() => setInitApp(true));
       },
     );
   }

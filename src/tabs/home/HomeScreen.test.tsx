@@ -7,6 +7,7 @@ import { createAppStore } from '../../store/store';
 import { describeRobustness } from '../../testing/robustness';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { HomeScreen } from './HomeScreen';
+import { startHomePageInfo } from './api';
 import { flush } from '../../testing/fakeFetch';
 
 
@@ -135,6 +136,18 @@ describe('loading the page', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getAllByTestId(/^homeGridCell-/)).toHaveLength(10);
+  });
+
+  it("draws the start-up request's answer in its first frame when it is already in, and asks nothing more", async () => {
+    const store = createAppStore();
+    startHomePageInfo(store.getState().locationReducer);
+    await flush();
+    renderScreen(HomeScreen, { name: 'Home', store });
+    expect(screen.getAllByTestId(/^homeGridCell-/)).toHaveLength(10);
+    expect(screen.getByText('房源101')).toBeTruthy();
+    await flush();
+    expect(fieldsOf(INDEX)).toHaveLength(1);
+    expect(screen.getByText('房源101')).toBeTruthy();
   });
 
   it('after a block was chosen sends its id with type 2 and shows its name', async () => {

@@ -9,7 +9,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { asList, isOk, isRecord, recordsOf } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { useAppSelector, type AppStore } from '../../store/store';
-import { fetchHomePageInfo, fetchReceivedCoupons, requestNewCoupons } from './api';
+import { arrivedHomePageInfo, fetchHomePageInfo, fetchReceivedCoupons, requestNewCoupons } from './api';
 import { ActivityTiles } from './components/ActivityTiles';
 import { CouponPopup } from './components/CouponPopup';
 import { HomeHeader } from './components/HomeHeader';
@@ -29,7 +29,12 @@ export function HomeScreen() {
   const place = useAppSelector((state) => state.locationReducer.location);
   const insets = useSafeAreaInsets();
 
-  const [page, setPage] = useState<HomePageInfo>(INITIAL_PAGE);
+  // The start-up request's answer, when it came in while the shell drew, is drawn in the first frame;
+  // the first load still takes it over (no second request) and has nothing left to draw.
+  const [arrived] = useState(() => arrivedHomePageInfo(store.getState().locationReducer));
+  const [page, setPage] = useState<HomePageInfo>(() =>
+    arrived !== undefined && isOk(arrived) && isRecord(arrived.data) ? { ...INITIAL_PAGE, ...arrived.data } : INITIAL_PAGE,
+  );
   const [activeTab, setActiveTab] = useState<ShowcaseTab>(0);
   const [visibleCoupon, setVisibleCoupon] = useState(false);
   const [coupon, setCoupon] = useState<ReceivedCoupon>({});
@@ -43,7 +48,7 @@ export function HomeScreen() {
     try {
       // The place as it is now, not as it was when the screen last drew.
       const reply = await fetchHomePageInfo(store.getState().locationReducer);
-      if (mine !== generation.current) return;
+      if (mine !== generation.current || reply === arrived) return;
       if (isOk(reply) && isRecord(reply.data)) {
         const data = reply.data;
         setPage((previous) => ({ ...previous, ...data }));
@@ -54,7 +59,7 @@ export function HomeScreen() {
       // The app's other screens come in the background once this page has its first answer.
       firstContentShown();
     }
-  }, [store]);
+  }, [arrived, store]);
 
   const getNewCoupon = useCallback(async () => {
     try {

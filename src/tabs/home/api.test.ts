@@ -1,7 +1,8 @@
 import { globals } from '../../config/globals';
 import { initialPlace } from '../../store/reducers';
 import { fakeFetch } from '../../testing/fakeFetch';
-import { fetchHomePageInfo, startHomePageInfo } from './api';
+import { arrivedHomePageInfo, fetchHomePageInfo, startHomePageInfo } from './api';
+import { flush } from '../../testing/fakeFetch';
 
 const fix = { ...initialPlace, location: '市南区', locationId: '', latitude: 36.07, longitude: 120.38 };
 
@@ -28,6 +29,19 @@ describe('the page request started before the tab draws', () => {
     await fetchHomePageInfo(initialPlace);
     await fetchHomePageInfo(initialPlace);
     expect(server.to('api/IndexApi/index')).toHaveLength(2);
+  });
+
+  it('shows its answer once in, for the same form only, without taking it', async () => {
+    const server = fakeFetch(() => ({ status: 1, data: { fjzs: 1 } }));
+    startHomePageInfo(initialPlace);
+    expect(arrivedHomePageInfo(initialPlace)).toBeUndefined();
+    await flush();
+    const shown = arrivedHomePageInfo(initialPlace);
+    expect(shown).toEqual({ status: 1, data: { fjzs: 1 } });
+    expect(arrivedHomePageInfo(fix)).toBeUndefined();
+    await expect(fetchHomePageInfo(initialPlace)).resolves.toBe(shown);
+    expect(server.to('api/IndexApi/index')).toHaveLength(1);
+    expect(arrivedHomePageInfo(initialPlace)).toBeUndefined();
   });
 
   it('hands its failure to the load that takes it', async () => {

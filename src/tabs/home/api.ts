@@ -12,7 +12,7 @@ const homeFields = (place: CurrentPlace): FormFields => [['token', globals.token
 // The fields as the wire carries them, so that two forms compare as the server would see them.
 const wireForm = (fields: FormFields) => JSON.stringify(fields.map(([key, value]) => [key, textForm(value as Parameters<typeof textForm>[0])]));
 
-let early: { form: string; reply: Promise<HomeReply> } | undefined;
+let early: { form: string; reply: Promise<HomeReply>; answer?: HomeReply } | undefined;
 
 /**
  * Sends the page request of the first load as soon as the token is known, before the tab has drawn.
@@ -21,9 +21,20 @@ let early: { form: string; reply: Promise<HomeReply> } | undefined;
 export function startHomePageInfo(place: CurrentPlace): void {
   const fields = homeFields(place);
   const reply = callServer<Partial<HomePageInfo>>('api/IndexApi/index', fields);
+  const started: NonNullable<typeof early> = { form: wireForm(fields), reply };
   // Whoever takes it over sees the failure; an answer nobody takes is dropped.
-  reply.catch(() => undefined);
-  early = { form: wireForm(fields), reply };
+  reply.then(
+    (answer) => {
+      started.answer = answer;
+    },
+    () => undefined,
+  );
+  early = started;
+}
+
+/** The early answer if it is already in and the tab would send the same form; nothing is taken. */
+export function arrivedHomePageInfo(place: CurrentPlace): HomeReply | undefined {
+  return early?.form === wireForm(homeFields(place)) ? early.answer : undefined;
 }
 
 export const fetchHomePageInfo = (place: CurrentPlace): Promise<HomeReply> => {
