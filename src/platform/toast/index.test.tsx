@@ -20,6 +20,18 @@ describe('toast', () => {
     expect(onHidden).toHaveBeenCalledTimes(1);
   });
 
+  test('the host draws nothing until the first toast; one asked before the host is up shows once it is', () => {
+    const host = render(<ToastHost />);
+    expect(host.toJSON()).toBeNull();
+    act(() => showToast('网络错误'));
+    expect(screen.getByText('网络错误')).toBeOnTheScreen();
+    host.unmount();
+
+    act(() => showToast('请先登录'));
+    render(<ToastHost />);
+    expect(screen.getByText('请先登录')).toBeOnTheScreen();
+  });
+
   test('stays for the default time without a duration', () => {
     render(<ToastHost />);
     const onHidden = jest.fn();

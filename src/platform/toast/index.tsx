@@ -1,5 +1,6 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import Toast, { type ToastConfig, type ToastShowParams } from 'react-native-toast-message';
 import { Text } from '../../widgets/Text';
 import type { ToastPlatform } from './types';
 
@@ -17,11 +18,26 @@ function finish(entry: { onHidden?: () => void }): void {
   entry.onHidden?.();
 }
 
+// The library's host starts a spring while it is first laid out, and that makes React draw the
+// whole app again before the first frame; so the host comes with the first toast, which waits for it.
+let hostReady = false;
+let waiting: ToastShowParams | undefined;
+let mountHost: (() => void) | undefined;
+
+function show(params: ToastShowParams): void {
+  if (hostReady) {
+    Toast.show(params);
+    return;
+  }
+  waiting = params;
+  mountHost?.();
+}
+
 export const showToast: ToastPlatform['showToast'] = (text, options = {}) => {
   if (pending) finish(pending);
   const entry = { onHidden: options.onHidden };
   pending = entry;
-  Toast.show({
+  show({
     type: TOAST_TYPE,
     text1: text,
     position: 'bottom',
@@ -41,7 +57,27 @@ const config: ToastConfig = {
 };
 
 export const ToastHost: ToastPlatform['ToastHost'] = function ToastHost() {
-  return <Toast config={config} />;
+  const [mounted, setMounted] = useState(false);
+
+  useEffect(() => {
+    mountHost = () => setMounted(true);
+    if (waiting) setMounted(true);
+    return () => {
+      mountHost = undefined;
+      hostReady = false;
+    };
+  }, []);
+
+  // The library's host has its ref by now: the toast that waited shows.
+  useEffect(() => {
+    if (!mounted) return;
+    hostReady = true;
+    const params = waiting;
+    waiting = undefined;
+    if (params) Toast.show(params);
+  }, [mounted]);
+
+  return <>{mounted && <Toast config={config} />}</>;
 };
 
 const styles = StyleSheet.create({
