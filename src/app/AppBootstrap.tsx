@@ -17,20 +17,20 @@ export function AppBootstrap() {
   const reading = useRef(false);
   if (!reading.current) {
     reading.current = true;
+    const showShell = () => {
+      // The first screen's answer is on its way while the shell draws.
+      startHomePageInfo(store.getState().locationReducer);
+      // Drawn in slices, so the page answer can come in on the way and Home draws with it in the same frame.
+      startTransition(() => setInitApp(true));
+    };
     storage.getItem('token').then(
       (token) => {
         globals.token = token;
-        // The first screen's answer is on its way while the shell draws.
-        startHomePageInfo(store.getState().locationReducer);
-        // Drawn in slices, so the page answer can come in on the way and Home draws with it in the same frame.
-        startTransition(() => setInitApp(true));
+        showShell();
         map.init(settings.mapAccessKey).catch(() => {});
       },
-      () => {
-        // Signed out, and no map SDK this run.
-        startHomePageInfo(store.getState().locationReducer);
-        startTransition(() => setInitApp(true));
-      },
+      // Signed out, and no map SDK this run.
+      showShell,
     );
   }
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { firstContentShown } from '../../navigation/firstContent';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { asList, isOk, isRecord, recordsOf } from '../../net/reply';
+import { asList, isOk, isRecord, recordsOf, type ServerReply } from '../../net/reply';
 import { showToast } from '../../platform/toast';
 import { useAppSelector, type AppStore } from '../../store/store';
 import { arrivedHomePageInfo, fetchHomePageInfo, fetchReceivedCoupons, requestNewCoupons } from './api';
@@ -23,6 +23,11 @@ import type { RecordId } from '../../records/summaries';
 
 const INITIAL_PAGE: HomePageInfo = { fenlei: [], zdmppz: [], fjzs: 0, zrcj: 0, rmzt: [] };
 
+/** The page with what an answer brings; a refusal or an answer without a page leaves it as it is. */
+function withAnswer(page: HomePageInfo, reply: ServerReply<Partial<HomePageInfo>>): HomePageInfo {
+  return isOk(reply) && isRecord(reply.data) ? { ...page, ...reply.data } : page;
+}
+
 export function HomeScreen() {
   const nav = useAppNavigation();
   const store = useStore() as AppStore;
@@ -32,9 +37,7 @@ export function HomeScreen() {
   // The start-up request's answer, when it came in while the shell drew, is drawn in the first frame;
   // the first load still takes it over (no second request) and has nothing left to draw.
   const [arrived] = useState(() => arrivedHomePageInfo(store.getState().locationReducer));
-  const [page, setPage] = useState<HomePageInfo>(() =>
-    arrived !== undefined && isOk(arrived) && isRecord(arrived.data) ? { ...INITIAL_PAGE, ...arrived.data } : INITIAL_PAGE,
-  );
+  const [page, setPage] = useState<HomePageInfo>(() => (arrived ? withAnswer(INITIAL_PAGE, arrived) : INITIAL_PAGE));
   const [activeTab, setActiveTab] = useState<ShowcaseTab>(0);
   const [visibleCoupon, setVisibleCoupon] = useState(false);
   const [coupon, setCoupon] = useState<ReceivedCoupon>({});
@@ -49,10 +52,7 @@ export function HomeScreen() {
       // The place as it is now, not as it was when the screen last drew.
       const reply = await fetchHomePageInfo(store.getState().locationReducer);
       if (mine !== generation.current || reply === arrived) return;
-      if (isOk(reply) && isRecord(reply.data)) {
-        const data = reply.data;
-        setPage((previous) => ({ ...previous, ...data }));
-      }
+      setPage((previous) => withAnswer(previous, reply));
     } catch {
       if (mine === generation.current) showToast('网络错误');
     } finally {
